@@ -1,0 +1,144 @@
+import { config, applyEnv } from '@/config'
+import { request as httpRequest, type Method, type HttpError } from '@/platform/http'
+import { getStorageText } from '@/platform/storage'
+import { hideLoading, showLoading, toast } from '@/platform/ui'
+import { navigateTo } from '@/platform/navigation'
+import { after } from '@/platform/timers'
+import { log, logError } from '@/platform/log'
+import { getApp } from '@/App'
+import type { ReplyEnvelope } from '@/types/user'
+
+// The one road from a screen to the server's JSON API.
+export type BodyType = 'form' | 'json' | string | null | undefined
+export type Data = Record<string, unknown>
+export type HeaderObject = Record<string, string>
+
+export const statusMessages: Record<number, string> = {
+  200: '服务器成功返回请求的数据。',
+  201: '新建或修改数据成功。',
+  202: '一个请求已经进入后台排队（异步任务）。',
+  204: '删除数据成功。',
+  400: '发出的请求有错误，服务器没有进行新建或修改数据的操作。',
+  401: '用户没有权限（令牌、用户名、密码错误）。',
+  403: '用户得到授权，但是访问是被禁止的。',
+  404: '发出的请求针对的是不存在的记录，服务器没有进行操作。',
+  406: '请求的格式不可得。',
+  410: '请求的资源被永久删除，且不会再得到的。',
+  412: '客户端请求信息的先决条件错误。',
+  422: '当创建一个对象时，发生一个验证错误。',
+  500: '服务器发生错误，请检查服务器。',
+  502: '网关错误。',
+  503: '服务不可用，服务器暂时过载或维护。',
+  504: '网关超时。',
+}
+export const UNAVAILABLE = '服务不可用'
+
+export function contentTypeFor(bodyType: BodyType): string {
+  return typeof bodyType === 'string' && bodyType.toLowerCase() === 'json'
+    ? 'application/json'
+    : 'application/x-www-form-urlencoded'
+}
+
+/** Applies the stored environment, when one of the four names is stored. */
+export function applyStoredEnv(): void {
+  const stored = getStorageText('env')
+  if (stored) applyEnv(stored)
+}
+
+const LOGIN_EXPIRED = '登录已过期，请重新登录'
+
+function sessionEnd(): void {
+  const app = getApp()
+  if (!app.globalData.userInfo) return
+  app.saveUser(null)
+  app.saveToken(null)
+  app.saveRefreshToken(null)
+  void navigateTo("/pages/my/login?from=''")
+  after(500, () => toast(LOGIN_EXPIRED, { duration: 2000 }))
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+export type CallFn = <T = unknown>(
+  url: string,
+  data?: Data | null,
+  bodyType?: BodyType,
+  header?: HeaderObject | null,
+  loading?: boolean,
+) => Promise<ReplyEnvelope<T>>
+
+export function request(method: Method = 'POST'): CallFn {
+  return <T>(
+    url: string,
+    data: Data | null = {},
+    bodyType: BodyType = 'form',
+    header: HeaderObject | null = {},
+    loading = false,
+  ): Promise<ReplyEnvelope<T>> => {
+    const headers = header ?? {}
+    headers['Content-Type'] = contentTypeFor(bodyType)
+    applyStoredEnv()
+    const address = url.startsWith('http') ? url : config.BASE_URL + url
+    // Bearer headers go only to our own API, never to another host.
+    const token = getStorageText('token')
+    if (token && address.startsWith(config.BASE_URL)) {
+      headers.token = `Bearer ${token}`
+      headers.Authorization = `Bearer ${token}`
+    }
+    if (loading) showLoading('正在加载中...', true)
+    const logging = config.env !== 'prd'
+    if (logging) {
+      log('---------- request start ----------')
+      log(`${method} ${url}`, `${String(bodyType ?? 'form').toUpperCase()}`, data)
+    }
+    let settled = false
+    const done = () => {
+      if (settled) return
+      settled = true
+      if (logging) log('---------- request end ----------')
+      if (loading) hideLoading()
+    }
+    return new Promise<ReplyEnvelope<T>>((resolve, reject) => {
+      httpRequest({ url: address, method, data: data ?? {}, header: headers })
+        .then((res) => {
+          done()
+          const body = res.data
+          if (res.statusCode === 200) {
+            const code = isRecord(body) ? Number(body.code) : NaN
+            if (logging) {
+              if (isRecord(body) && code !== 200) logError(`${method} ${url}`, body)
+              else log(`${method} ${url}`, body)
+            }
+            if (code === 401 || code === 403) {
+              sessionEnd()
+              return // the caller's promise never settles
+            }
+            resolve(body as ReplyEnvelope<T>)
+            return
+          }
+          logError(`${method} ${url} HTTP ${res.statusCode}`, body)
+          if (!isRecord(body)) {
+            resolve({ message: UNAVAILABLE } as ReplyEnvelope<T>)
+            return
+          }
+          const status = Number(body.status)
+          body.message = statusMessages[status] ?? UNAVAILABLE
+          resolve(body as ReplyEnvelope<T>)
+        })
+        .catch((err: HttpError) => {
+          done()
+          if (logging) logError(`${method} ${url}`, err.errMsg)
+          reject(err)
+        })
+    })
+  }
+}
+
+export const get = request('GET')
+export const post = request('POST')
+export const put = request('PUT')
+export const del = request('DELETE')
+export const networkManager = { get, post, put, del }
+export default networkManager

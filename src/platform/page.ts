@@ -1,0 +1,60 @@
+import { getCurrentInstance, inject, onUnmounted, provide, type InjectionKey } from 'vue'
+import type { PageEntry, PageHooks } from './navigation'
+import type { Query } from './url'
+
+// Page life-cycle hooks as composables. A page's hooks live on its entry in the page stack.
+export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
+
+export function providePage(entry: PageEntry): void {
+  provide(PAGE_KEY, entry)
+}
+
+/** The page that the calling component belongs to. */
+export function usePageEntry(): PageEntry | undefined {
+  return inject(PAGE_KEY, undefined)
+}
+
+function register<K extends keyof PageHooks>(name: K, fn: PageHooks[K][number]): void {
+  const entry = usePageEntry()
+  if (!entry) return
+  const list = entry.hooks[name] as PageHooks[K][number][]
+  list.push(fn)
+  if (getCurrentInstance()) {
+    onUnmounted(() => {
+      const i = list.indexOf(fn)
+      if (i >= 0) list.splice(i, 1)
+    })
+  }
+}
+
+/** Runs once when the page loads, with its query (every value a text). */
+export const onLoad = (fn: (query: Query) => void): void => register('load', fn)
+export const onShow = (fn: () => void): void => register('show', fn)
+export const onReady = (fn: () => void): void => register('ready', fn)
+export const onHide = (fn: () => void): void => register('hide', fn)
+export const onUnload = (fn: () => void): void => register('unload', fn)
+export const onPullDownRefresh = (fn: () => void): void => register('pullDownRefresh', fn)
+export const onReachBottom = (fn: () => void): void => register('reachBottom', fn)
+/** Return true to keep the page (the back key is then handled). */
+export const onBackPress = (fn: (e: { from: 'backbutton' | 'navigateBack' }) => boolean | void): void =>
+  register('backPress', fn)
+
+export function runHooks(entry: PageEntry, name: 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom'): void {
+  for (const fn of [...entry.hooks[name]]) {
+    try {
+      fn()
+    } catch (e) {
+      console.error(`${name} hook of ${entry.route} failed`, e)
+    }
+  }
+}
+
+export function runLoad(entry: PageEntry): void {
+  for (const fn of [...entry.hooks.load]) {
+    try {
+      fn({ ...entry.query })
+    } catch (e) {
+      console.error(`load hook of ${entry.route} failed`, e)
+    }
+  }
+}

@@ -1,0 +1,171 @@
+import { test as base, expect, type Page } from '@playwright/test'
+import { createStandIn } from '../../server/app'
+
+export interface Grant {
+  token: string
+  refreshToken: string
+  expiresIn: number
+}
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  query: Record<string, unknown>
+  body: unknown
+  headers: string[]
+  bearer: boolean
+}
+
+/** The stand-in server as a test drives it. */
+export class StandInClient {
+  constructor(readonly url: string) {}
+
+  async call(path: string, init: { method?: string; json?: unknown } = {}): Promise<unknown> {
+    const res = await fetch(this.url + path, {
+      method: init.method ?? (init.json === undefined ? 'GET' : 'POST'),
+      headers: init.json === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: init.json === undefined ? undefined : JSON.stringify(init.json),
+    })
+    const text = await res.text()
+    if (!res.ok) throw new Error(`${path}: HTTP ${res.status} ${text}`)
+    return text ? JSON.parse(text) : null
+  }
+
+  reset() {
+    return this.call('/__test/reset', { json: {} })
+  }
+
+  /** The next `times` requests to an API path ("portal/home/index") answer with this reply. */
+  override(
+    path: string,
+    reply: unknown,
+    opts: { times?: number; httpStatus?: number; delayMs?: number; rawBody?: string } = {},
+  ) {
+    return this.call('/__test/override', { json: { path, reply, ...opts } })
+  }
+
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    return (await this.call(
+      `/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+    )) as LoggedRequest[]
+  }
+
+  async captcha(key: string): Promise<string> {
+    return ((await this.call(`/__test/captcha?key=${encodeURIComponent(key)}`)) as { text: string }).text
+  }
+
+  async grant(username: string, expiresInSeconds = 43200): Promise<Grant> {
+    return (await this.call('/__test/token', { json: { username, expiresInSeconds } })) as Grant
+  }
+
+  /** The user record as the app would fetch it with this grant. */
+  async userInfo(grant: Grant): Promise<Record<string, unknown>> {
+    const res = await fetch(`${this.url}/lumo-master/portal/selectUserInfo`, {
+      headers: { token: `Bearer ${grant.token}`, Authorization: `Bearer ${grant.token}` },
+    })
+    return ((await res.json()) as { data: Record<string, unknown> }).data
+  }
+}
+
+/** The app as a user holds it. */
+export class Phone {
+  constructor(
+    readonly page: Page,
+    readonly server: StandInClient,
+  ) {}
+
+  /** Puts a signed-in session into storage before the app starts, as a previous run left it. */
+  async seedSession(username = 'zhangwei', expiresInSeconds = 43200): Promise<Grant> {
+    const grant = await this.server.grant(username, expiresInSeconds)
+    const user = await this.server.userInfo(grant)
+    const expiresAt = Date.now() + expiresInSeconds * 1000
+    await this.page.addInitScript(
+      ({ grant, user, expiresAt }) => {
+        if (sessionStorage.getItem('__seeded')) return
+        sessionStorage.setItem('__seeded', '1')
+        const set = (k: string, v: unknown) => localStorage.setItem(k, JSON.stringify(v))
+        set('UserInfo', user)
+        set('token', grant.token)
+        set('Authorization', grant.token)
+        set('refreshToken', grant.refreshToken)
+        set('expiresIn', expiresAt)
+      },
+      { grant, user, expiresAt },
+    )
+    return grant
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/')
+    await this.page.waitForFunction(
+      () => 'navigateTo' in ((window as unknown as { __phone?: object }).__phone ?? {}),
+    )
+  }
+
+  /** Calls a function of the test seam. */
+  seam<T = unknown>(name: string, ...args: unknown[]): Promise<T> {
+    return this.page.evaluate(
+      ([name, args]) => {
+        const seam = (window as unknown as { __phone: Record<string, unknown> }).__phone
+        const path = (name as string).split('.')
+        let fn: unknown = seam
+        let self: unknown = seam
+        for (const p of path) {
+          self = fn
+          fn = (fn as Record<string, unknown>)[p]
+        }
+        return (fn as (...a: unknown[]) => unknown).apply(self, args as unknown[])
+      },
+      [name, args] as const,
+    ) as Promise<T>
+  }
+
+  async pages(): Promise<{ route: string; query: Record<string, string>; title: string }[]> {
+    return this.seam('pages')
+  }
+
+  async route(): Promise<string> {
+    const pages = await this.pages()
+    return pages[pages.length - 1]?.route ?? ''
+  }
+
+  /** Waits until the top page is the route. */
+  async expectRoute(route: string): Promise<void> {
+    await expect.poll(() => this.route()).toBe(route)
+  }
+
+  /** The visible page's frame. */
+  top() {
+    return this.page.locator('section.page-frame:visible').last()
+  }
+
+  storage(key: string): Promise<unknown> {
+    return this.page.evaluate((k) => {
+      const raw = localStorage.getItem(k)
+      return raw === null ? null : JSON.parse(raw)
+    }, key)
+  }
+}
+
+export const test = base.extend<{ server: StandInClient; phone: Phone }, { standIn: { url: string } }>({
+  standIn: [
+    async ({}, use) => {
+      const standIn = createStandIn({ testMode: true, distDir: 'dist-test' })
+      const { port } = await standIn.listen(0)
+      await use({ url: `http://127.0.0.1:${port}` })
+      await standIn.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+  server: async ({ standIn }, use) => {
+    const client = new StandInClient(standIn.url)
+    await client.reset()
+    await use(client)
+  },
+  phone: async ({ page, server }, use) => {
+    await use(new Phone(page, server))
+  },
+})
+
+export { expect }

@@ -1,0 +1,161 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+vi.mock('@/platform/ui', () => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+
+import { get, post, contentTypeFor, statusMessages } from '@/manager/network-manager'
+import { config } from '@/config'
+import { toast, showLoading, hideLoading } from '@/platform/ui'
+import { getCurrentPages, reLaunch, resetNavigation } from '@/platform/navigation'
+import { setStorage, getStorage } from '@/platform/storage'
+import App from '@/App'
+
+type Call = { url: string; init: RequestInit }
+let calls: Call[] = []
+let reply: () => Response | Promise<Response>
+
+beforeEach(() => {
+  calls = []
+  reply = () => json({ code: 200, data: 1 })
+  vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+    calls.push({ url, init })
+    return Promise.resolve(reply())
+  })
+  vi.mocked(toast).mockClear()
+  resetNavigation()
+  void reLaunch('/pages/home/home')
+  App.globalData.userInfo = null
+  config.env = 'prd'
+})
+
+function json(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } })
+}
+const headersOf = (i = 0) => calls[i].init.headers as Record<string, string>
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+describe('request wrapper', () => {
+  it.each([
+    ['json', 'application/json'],
+    ['JSON', 'application/json'],
+    ['form', 'application/x-www-form-urlencoded'],
+    ['Form', 'application/x-www-form-urlencoded'],
+    [null, 'application/x-www-form-urlencoded'],
+    [undefined, 'application/x-www-form-urlencoded'],
+  ])('body type %s sends %s', (type, ct) => {
+    expect(contentTypeFor(type)).toBe(ct)
+  })
+
+  it('puts the base address before paths, leaves http addresses alone, and encodes bodies by type', async () => {
+    await post('/lumo-master/common/saveStatisticsPv', { a: 1, b: 'x y' }, 'json', {})
+    await post('/lumo-master/portal/loginApp', { a: 1, b: 'x&y' })
+    await get('https://other.example/x', { q: 'a b' })
+    expect(calls[0].url).toBe(config.BASE_URL + '/lumo-master/common/saveStatisticsPv')
+    expect(calls[0].init.body).toBe('{"a":1,"b":"x y"}')
+    expect(calls[1].init.body).toBe('a=1&b=x%26y')
+    expect(calls[2].url).toBe('https://other.example/x?q=a%20b')
+    expect(calls[2].init.body).toBeUndefined()
+  })
+
+  it('adds bearer headers only with a stored token and only to the API base; completes the caller header object', async () => {
+    const header: Record<string, string> = {}
+    await get('/lumo-master/portal/x', {}, 'form', header)
+    expect(header).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' })
+
+    setStorage('token', 'tok123')
+    await get('/lumo-master/portal/x', {}, 'form', header)
+    expect(header.token).toBe('Bearer tok123')
+    expect(header.Authorization).toBe('Bearer tok123')
+
+    await get('https://elsewhere.example/api', {})
+    expect(headersOf(2).token).toBeUndefined()
+    expect(headersOf(2).Authorization).toBeUndefined()
+  })
+
+  it('applies a stored environment before every call', async () => {
+    setStorage('env', 'test')
+    await get('/lumo-master/portal/x')
+    expect(config.env).toBe('test')
+    expect(calls[0].url.startsWith(config.ENV_API.test)).toBe(true)
+    setStorage('env', 'bogus')
+    await get('/lumo-master/portal/x')
+    expect(config.env).toBe('test')
+  })
+
+  it.each([
+    [404, { status: 404 }, statusMessages[404]],
+    [401, { status: 401 }, '用户没有权限（令牌、用户名、密码错误）。'],
+    [500, { status: 999 }, '服务不可用'],
+    [503, {}, '服务不可用'],
+  ])('HTTP %i resolves with the table text', async (status, body, message) => {
+    reply = () => json(body, status)
+    const res = await get('/lumo-master/portal/x')
+    expect(res.message).toBe(message)
+  })
+
+  it('HTTP 502 with a non-JSON body resolves with only the unavailable text', async () => {
+    reply = () => new Response('<html>bad gateway</html>', { status: 502 })
+    await expect(get('/lumo-master/portal/x')).resolves.toEqual({ message: '服务不可用' })
+  })
+
+  it('no reply rejects with the error text and hides the indicator it showed', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')))
+    await expect(get('/lumo-master/portal/x', {}, 'form', {}, true)).rejects.toMatchObject({
+      errMsg: expect.stringContaining('Failed to fetch'),
+    })
+    expect(showLoading).toHaveBeenCalledWith('正在加载中...', true)
+    expect(hideLoading).toHaveBeenCalled()
+  })
+
+  it.each([401, 403])('code %i while logged in ends the session once and never settles', async (code) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    App.saveUser({ id: 7, username: 'u', name: 'n' })
+    App.saveToken('tok')
+    App.saveRefreshToken('ref')
+    reply = () => json({ code })
+    const settled = vi.fn()
+    get('/lumo-master/portal/a').then(settled, settled)
+    get('/lumo-master/portal/b').then(settled, settled)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(App.globalData.userInfo).toBeNull()
+    expect(getStorage('token')).toBeNull()
+    expect(getStorage('refreshToken')).toBeNull()
+    expect(getCurrentPages().filter((p) => p.route === 'pages/my/login')).toHaveLength(1)
+    expect(getCurrentPages().at(-1)?.query.from).toBe("''")
+    expect(toast).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(toast).toHaveBeenCalledTimes(1)
+    expect(toast).toHaveBeenCalledWith('登录已过期，请重新登录', { duration: 2000 })
+    expect(settled).not.toHaveBeenCalled()
+    vi.useRealTimers()
+  })
+
+  it('code 403 while logged out does nothing visible and never settles', async () => {
+    reply = () => json({ code: 403 })
+    const settled = vi.fn()
+    get('/lumo-master/portal/a').then(settled, settled)
+    await flush()
+    await flush()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/home'])
+    expect(settled).not.toHaveBeenCalled()
+  })
+
+  it('never logs passwords or tokens', async () => {
+    const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const err = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    config.env = 'dev'
+    setStorage('env', 'dev')
+    setStorage('token', 'SECRET-TOKEN')
+    reply = () => json({ code: 500, data: { token: 'SECRET-NEW', refreshToken: 'SECRET-REF' } })
+    await post(
+      '/lumo-master/portal/loginApp',
+      { username: 'u', password: 'SECRET-PW', refreshToken: 'SECRET-R2' },
+      'json',
+      {},
+    )
+    const printed = JSON.stringify([...spy.mock.calls, ...err.mock.calls])
+    expect(printed).toContain('loginApp')
+    expect(printed).not.toMatch(/SECRET/)
+    spy.mockRestore()
+    err.mockRestore()
+  })
+})

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest'
+import {
+  ENTRY_ROUTE,
+  PLAYER_WINDOW_ROUTE,
+  UPGRADE_POPUP_ROUTE,
+  findRoute,
+  isTabRoute,
+  loaderFor,
+  pageLoaders,
+  routes,
+  tabBar,
+} from '@/routes'
+
+describe('route table', () => {
+  it('has 129 unique routes, the start page first', () => {
+    expect(routes).toHaveLength(129)
+    expect(new Set(routes.map((r) => r.path)).size).toBe(129)
+    expect(routes[0].path).toBe(ENTRY_ROUTE)
+    expect(ENTRY_ROUTE).toBe('pages/guide/guide')
+    expect(findRoute(ENTRY_ROUTE)).toMatchObject({ isQuit: true, style: { navigationStyle: 'custom' } })
+    expect(findRoute(ENTRY_ROUTE)?.isTabBar).toBeFalsy()
+  })
+
+  it('gives every route and the player window a page file', () => {
+    for (const path of [...routes.map((r) => r.path), PLAYER_WINDOW_ROUTE]) {
+      expect(loaderFor(path), path).toBeTypeOf('function')
+    }
+    expect(Object.keys(pageLoaders)).toContain('./components/upgrade/pages/upgrade-popup.vue')
+    expect(findRoute(UPGRADE_POPUP_ROUTE)).toBeDefined()
+  })
+
+  it('has the five tabs in order, each a root tab route', () => {
+    expect(tabBar.list.map((t) => t.text)).toEqual(['学习', '成长', '首页', '互动', '我的'])
+    for (const item of tabBar.list) {
+      expect(isTabRoute(item.pagePath), item.pagePath).toBe(true)
+      expect(findRoute(item.pagePath)?.isQuit).toBe(true)
+    }
+    expect(
+      routes
+        .filter((r) => r.isTabBar)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(tabBar.list.map((t) => t.pagePath).sort())
+    expect(isTabRoute('pages/course/courseDetail')).toBe(false)
+    expect(isTabRoute('pages/nowhere')).toBe(false)
+  })
+
+  it('turns pull-down refresh on only for the two study pages', () => {
+    expect(routes.filter((r) => r.style.enablePullDownRefresh).map((r) => r.path)).toEqual([
+      'pages/courseCenter/study',
+      'pages/courseCenter/test',
+    ])
+  })
+
+  it('marks 46 unreached routes plus the popup window page', () => {
+    expect(routes.filter((r) => !r.reached)).toHaveLength(47)
+    expect(findRoute('pages/KLS/new_file')).toMatchObject({ reached: false, isNative: true })
+  })
+
+  it('declares the sub-windows on their owner pages', () => {
+    const ids = (path: string) => findRoute(path)?.style.subWindows?.map((w) => `${w.id}:${w.path}`)
+    expect(ids('pages/courseCenter/study')).toEqual([`player:${PLAYER_WINDOW_ROUTE}`])
+    expect(ids('pages/player/index')).toEqual([`player:${PLAYER_WINDOW_ROUTE}`])
+    expect(ids('pages/KLS/studyCenter')).toEqual(['popup:pages/KLS/new_file'])
+    expect(ids('pages/onlineTask/taskStudyCenter')).toEqual(['popup:pages/KLS/new_file'])
+    for (const r of routes) for (const w of r.style.subWindows ?? []) expect(loaderFor(w.path)).toBeDefined()
+  })
+
+  it('finds routes with or without the leading slash, and nothing else', () => {
+    expect(findRoute('/pages/my/login')).toBe(findRoute('pages/my/login'))
+    expect(findRoute('pages/my/login?x=1')).toBeUndefined()
+    expect(findRoute('pages/player/subNVue/video')).toBeUndefined()
+  })
+})
