@@ -150,7 +150,7 @@ export class Phone {
 export const test = base.extend<{ server: StandInClient; phone: Phone }, { standIn: { url: string } }>({
   standIn: [
     async ({}, use) => {
-      const standIn = createStandIn({ testMode: true, distDir: 'dist-test' })
+      const standIn = createStandIn({ testMode: true, distDir: process.env.DIST_DIR ?? 'dist-test' })
       const { port } = await standIn.listen(0)
       await use({ url: `http://127.0.0.1:${port}` })
       await standIn.close()
