@@ -1,8 +1,9 @@
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { rpxPlugin } from './build/rpx'
-import { missingSettings } from './build/settings'
+import { rpxPlugin } from './build/rpx.ts'
+import { hybridPages } from './build/hybrid.ts'
+import { missingSettings } from './build/settings.ts'
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: './',
-    plugins: [rpxPlugin(), vue()],
+    plugins: [rpxPlugin(), vue(), hybridPages()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __PHONE_SEAM__: JSON.stringify(mode !== 'production') },
     build: {

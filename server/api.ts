@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders, IncomingMessage } from 'node:http'
 import type { StandInState, User } from './state'
 
 export type Method = 'GET' | 'POST'
-export type BodyType = 'json' | 'form'
+export type BodyType = 'json' | 'form' | 'multipart'
 
 export interface ApiSpec<A extends boolean = boolean> {
   method: Method
@@ -20,8 +20,18 @@ export interface ApiSpec<A extends boolean = boolean> {
 export type Fields = Record<string, unknown>
 export type JsonReply = Record<string, unknown>
 
+/** One file part of a multipart body. */
+export interface UploadedPart {
+  field: string
+  filename: string
+  contentType: string
+  data: Buffer
+}
+
 export interface ApiContext<A extends boolean = true> {
   fields: Fields
+  /** File parts of a multipart body; empty for other bodies. */
+  files: UploadedPart[]
   /** The signed-in user; on open paths only when valid bearer headers came along. */
   user: A extends false ? User | null : User
   token: A extends false ? string | null : string
@@ -65,6 +75,27 @@ export function api<A extends boolean = true>(path: string, spec: ApiSpec<A>, ha
 }
 
 export const hasApi = (path: string): boolean => routes.has(path)
+
+/** A file that an area holds in memory (an upload), served under "/media/…". */
+export interface KeptMedia {
+  contentType: string
+  body: Buffer
+}
+type MediaSource = (state: StandInState, urlPath: string) => KeptMedia | null
+const mediaSources: MediaSource[] = []
+
+/** Registers files an area keeps in memory; they are looked up before the seeded media folder. */
+export function keptMedia(source: MediaSource): void {
+  mediaSources.push(source)
+}
+
+export function findKeptMedia(state: StandInState, urlPath: string): KeptMedia | null {
+  for (const source of mediaSources) {
+    const found = source(state, urlPath)
+    if (found) return found
+  }
+  return null
+}
 
 // --- reply helpers ----------------------------------------------------------------------------------------
 
@@ -113,7 +144,11 @@ export interface ApiOutcome {
   code?: unknown
 }
 
-const MIME: Record<BodyType, string> = { json: 'application/json', form: 'application/x-www-form-urlencoded' }
+const MIME: Record<BodyType, string> = {
+  json: 'application/json',
+  form: 'application/x-www-form-urlencoded',
+  multipart: 'multipart/form-data',
+}
 
 const json = (status: number, body: unknown): ApiOutcome => ({
   status,
@@ -150,7 +185,51 @@ export function bearerToken(headers: IncomingHttpHeaders): string | null {
   return a && a === bearer(headers.authorization) ? a : null
 }
 
-type Parsed = { fields: Fields } | { fault: ApiOutcome }
+/**
+ * A multipart/form-data body: text parts as fields (repeated names become lists), file parts apart.
+ * Null when the boundary is missing or the body does not follow it.
+ */
+export function parseMultipart(
+  header: string | undefined,
+  raw: Buffer,
+): { fields: Fields; files: UploadedPart[] } | null {
+  const m = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(header ?? '')
+  const boundary = m?.[1] ?? m?.[2]
+  if (!boundary) return null
+  const delimiter = Buffer.from(`--${boundary}`)
+  const nextPart = Buffer.from(`\r\n--${boundary}`)
+  const fields: Fields = {}
+  const files: UploadedPart[] = []
+  let pos = raw.indexOf(delimiter)
+  if (pos < 0) return null
+  for (;;) {
+    pos += delimiter.length
+    const after = raw.subarray(pos, pos + 2).toString('latin1')
+    if (after === '--') return { fields, files }
+    if (after !== '\r\n') return null
+    const headEnd = raw.indexOf('\r\n\r\n', pos + 2)
+    if (headEnd < 0) return null
+    const head = raw.subarray(pos + 2, headEnd).toString('utf8')
+    const end = raw.indexOf(nextPart, headEnd + 4)
+    if (end < 0) return null
+    const body = raw.subarray(headEnd + 4, end)
+    const disposition = /^content-disposition:(.*)$/im.exec(head)?.[1] ?? ''
+    const name = /;\s*name="([^"]*)"/i.exec(disposition)?.[1]
+    if (name === undefined) return null
+    const filename = /;\s*filename="([^"]*)"/i.exec(disposition)?.[1]
+    if (filename !== undefined) {
+      const contentType = /^content-type:\s*(.*)$/im.exec(head)?.[1]?.trim() ?? 'application/octet-stream'
+      files.push({ field: name, filename, contentType, data: Buffer.from(body) })
+    } else {
+      const value = body.toString('utf8')
+      const had = fields[name]
+      fields[name] = had === undefined ? value : Array.isArray(had) ? [...had, value] : [had, value]
+    }
+    pos = end + 2
+  }
+}
+
+type Parsed = { fields: Fields; files?: UploadedPart[] } | { fault: ApiOutcome }
 
 function parseBody(path: string, spec: ApiSpec, r: ApiRequest): Parsed {
   const expected = spec.body ?? 'form'
@@ -159,6 +238,10 @@ function parseBody(path: string, spec: ApiSpec, r: ApiRequest): Parsed {
     return {
       fault: contractFault(400, `${path} expects Content-Type ${MIME[expected]}, got ${got ?? 'none'}`),
     }
+  }
+  if (expected === 'multipart') {
+    const parts = parseMultipart(r.headers['content-type'], r.rawBody)
+    return parts ?? { fault: contractFault(400, `${path} expects a well-formed multipart/form-data body`) }
   }
   const raw = r.rawBody.toString('utf8')
   if (expected === 'form') return { fields: queryFields(new URLSearchParams(raw)) }
@@ -200,14 +283,18 @@ export async function dispatch(r: ApiRequest): Promise<ApiOutcome> {
     return contractFault(400, `${r.path} expects method ${spec.method}, got ${r.method}`)
   }
   let fields: Fields
+  let files: UploadedPart[] = []
   if (spec.method === 'GET') {
     fields = queryFields(r.query)
   } else {
     const parsed = parseBody(r.path, spec, r)
     if ('fault' in parsed) return parsed.fault
     fields = parsed.fields
+    files = parsed.files ?? []
   }
-  const missing = missingFields(spec, fields)
+  // A file part counts as a sent field, so `required` can name it.
+  const sent: Fields = { ...Object.fromEntries(files.map((f) => [f.field, f])), ...fields }
+  const missing = missingFields(spec, sent)
   if (missing) return contractFault(400, `${r.path}: ${missing}`)
 
   const token = bearerToken(r.headers)
@@ -228,6 +315,7 @@ export async function dispatch(r: ApiRequest): Promise<ApiOutcome> {
   try {
     const result = await route.handler({
       fields,
+      files,
       user,
       token: user ? token : null,
       state: r.state,

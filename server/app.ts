@@ -3,7 +3,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { bearerToken, dispatch, mediaType, queryFields } from './api'
+import { bearerToken, dispatch, findKeptMedia, mediaType, parseMultipart, queryFields } from './api'
 import './routes/index'
 import { StandInState, type LoggedRequest } from './state'
 import { findFile, sendFile } from './static'
@@ -40,8 +40,14 @@ export function masked(value: unknown): unknown {
   )
 }
 
-function loggedBody(contentType: string | null, raw: Buffer): unknown {
+function loggedBody(contentType: string | null, raw: Buffer, header?: string): unknown {
   if (!raw.length) return null
+  if (contentType === 'multipart/form-data') {
+    const parts = parseMultipart(header, raw)
+    if (!parts) return '<malformed multipart body>'
+    const files = parts.files.map((f) => [f.field, { filename: f.filename, size: f.data.length }] as const)
+    return { ...(masked(parts.fields) as Record<string, unknown>), ...Object.fromEntries(files) }
+  }
   const textBody = raw.toString('utf8')
   if (contentType === 'application/x-www-form-urlencoded')
     return masked(queryFields(new URLSearchParams(textBody)))
@@ -104,7 +110,7 @@ export function createStandIn(options: StandInOptions): StandIn {
       method,
       path: apiPath,
       query: masked(queryFields(query)) as Record<string, unknown>,
-      body: loggedBody(contentType, rawBody),
+      body: loggedBody(contentType, rawBody, req.headers['content-type']),
       contentType,
       headers: Object.keys(req.headers),
       bearer: bearerToken(req.headers) !== null,
@@ -135,6 +141,19 @@ export function createStandIn(options: StandInOptions): StandIn {
   async function serveFiles(req: IncomingMessage, res: ServerResponse, urlPath: string) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end()
+      return
+    }
+    const kept = urlPath.startsWith('/media/') ? findKeptMedia(state, urlPath) : null
+    if (kept) {
+      // Uploaded bytes: never rendered as a page of this origin.
+      res.writeHead(200, {
+        'Content-Type': kept.contentType,
+        'Content-Length': kept.body.length,
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': 'sandbox',
+        'Cache-Control': 'no-cache',
+      })
+      res.end(req.method === 'HEAD' ? undefined : kept.body)
       return
     }
     const fromMedia = urlPath.startsWith('/media/')

@@ -5,7 +5,6 @@ import './utils/statistics'
 import Root from './Root.vue'
 import RImage from './components/r-image.vue'
 import { track } from './platform/track'
-import { installSeam } from './seam'
 import { reLaunch } from './platform/navigation'
 import { ENTRY_ROUTE } from './routes'
 import App from './App'
@@ -14,7 +13,10 @@ import App from './App'
 const vm = createApp(Root)
 vm.component('r-image', RImage)
 vm.directive('track', track)
-installSeam()
+// The test seam exists only in development and test builds, loaded beside the first screen.
+if (__PHONE_SEAM__) void import('./seam').then((m) => m.installSeam())
 void reLaunch('/' + ENTRY_ROUTE)
+// Loaded on its first run, so the first screen does not carry it.
+App.setUpgradeCheck(() => import('./components/upgrade/upgrade').then((m) => m.checkUpdate()))
 App.start()
 vm.mount('#app')

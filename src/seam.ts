@@ -12,6 +12,15 @@ import {
 import { setDeviceUuidForTest } from '@/platform/device'
 import { setOsForTest } from '@/platform/system'
 import { getApp } from '@/App'
+import { savedImages } from '@/platform/media'
+import { emit } from '@/platform/events'
+import { deliverScan, failScan, scanRequests } from '@/platform/scanner'
+import { liveCalls } from '@/platform/livePlugin'
+import { setPermissionForTest } from '@/platform/phone'
+import { permissionLog, setIosRecordPermissionForTest } from '@/platform/permissions'
+import { listFiles, readAsDataURL, readFile, supplyPick } from '@/platform/files'
+import { on } from '@/platform/events'
+import { getSubWindow } from '@/platform/subwindow'
 
 /** What a test may do as the phone, and read of what the app asked of it. */
 export function installSeam(): void {
@@ -40,6 +49,46 @@ export function installSeam(): void {
   registerSeam('installs', installs)
   registerSeam('setDeviceUuid', setDeviceUuidForTest)
   registerSeam('setOs', setOsForTest)
+  registerSeam('files', {
+    /** the next file pick returns these files ({files: []} = backed out) or fails ({error}) */
+    supply: supplyPick,
+    list: listFiles,
+    async read(path: string) {
+      const file = await readFile(path)
+      return { name: file.name, type: file.type, size: file.size, dataUrl: await readAsDataURL(file) }
+    },
+  })
+  const heard = new Map<string, unknown[]>()
+  registerSeam('events', {
+    /** starts keeping the payloads of an app-wide event */
+    record(name: string) {
+      if (heard.has(name)) return
+      heard.set(name, [])
+      on(name, (payload) => heard.get(name)?.push(payload))
+    },
+    recorded: (name: string) => heard.get(name) ?? [],
+  })
+  registerSeam('subWindow', {
+    show: (id: string) => getSubWindow(id)?.show(),
+    visible: (id: string) => getSubWindow(id)?.visible ?? false,
+  })
+  // scan(result) reads a code for the waiting (or the next) scan; scan.cancel() ends the waiting one
+  registerSeam(
+    'scan',
+    Object.assign((r: { result: string; scanType: string }) => deliverScan(r), {
+      cancel: () => failScan('scanCode:fail cancel'),
+      fail: (errMsg: string) => failScan(errMsg),
+      requests: () => scanRequests.map((o) => ({ ...o })),
+    }),
+  )
+  registerSeam('enterLive', { calls: liveCalls })
+  registerSeam('permissions', {
+    set: setPermissionForTest,
+    setIosRecord: setIosRecordPermissionForTest,
+    log: permissionLog,
+  })
+  registerSeam('emit', emit)
+  registerSeam('album', savedImages)
   registerSeam('app', () => {
     const g = getApp().globalData
     return {

@@ -26,7 +26,11 @@ export function getLocation(_system: 'gcj02' | 'wgs84' = 'gcj02'): Promise<Posit
   })
 }
 
-const granted = new Set<string>(['android.permission.CALL_PHONE'])
+const granted = new Set<string>([
+  'android.permission.CALL_PHONE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+])
 
 /** Android-style runtime permission; the browser grants what it can ask for itself later. */
 export function requestPermission(name: string): Promise<boolean> {

@@ -9,6 +9,26 @@ export const appInfo = {
   language: 'zh-Hans',
 }
 
+/** The app's resources (what a resource package replaces), as the runtime lists them among its properties. */
+export interface AppProperties {
+  version: string
+  name: string
+  versionCode: number
+}
+
+export function getAppProperties(): Promise<AppProperties> {
+  return Promise.resolve({
+    version: appInfo.versionName,
+    name: appInfo.name,
+    versionCode: appInfo.versionCode,
+  })
+}
+
+/** Version of the installed app package; in the browser the package and its resources are one. */
+export function packageVersion(): string {
+  return appInfo.versionName
+}
+
 let launchArgument = ''
 
 /** The launch argument (a deep link such as "elearning://...?opentype=...&params=..."), "" when none. */
@@ -50,6 +70,12 @@ if (typeof document !== 'undefined') {
 export function openURL(url: string): void {
   if (!/^https?:\/\//i.test(url)) return
   window.open(url, '_blank', 'noopener,noreferrer')
+}
+
+/** Replaces the whole document by another web page (the app running as a web page hands over to it). */
+export function replaceDocument(url: string): void {
+  if (!/^https?:\/\//i.test(url)) return
+  location.replace(url)
 }
 
 /** Package installs asked of the runtime; the browser has no installer, so they are only recorded. */

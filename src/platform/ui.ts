@@ -1,14 +1,5 @@
 import { reactive } from 'vue'
-import {
-  allowMultipleToast,
-  closeToast,
-  showConfirmDialog,
-  showDialog,
-  showImagePreview,
-  showLoadingToast,
-  showToast,
-  type ToastWrapperInstance,
-} from 'vant'
+import { allowMultipleToast, closeToast, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
 
 allowMultipleToast(true)
 
@@ -55,6 +46,7 @@ export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean;
     cancelButtonText: opts.cancelText ?? '取消',
     className: 'phone-modal',
   }
+  const { showConfirmDialog, showDialog } = await import('./dialog')
   try {
     if (opts.showCancel === false) await showDialog(base)
     else await showConfirmDialog(base)
@@ -110,9 +102,31 @@ export function showActionSheet(itemList: string[]): Promise<{ tapIndex: number 
   })
 }
 
-export function previewImage(urls: string[], current = 0): void {
-  if (!urls.length) return
-  showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(current, urls.length - 1)) })
+/** An open full-screen preview, so its page can close it on the back key or when it leaves. */
+export interface PreviewHandle {
+  isOpen(): boolean
+  close(): void
+}
+
+export function previewImage(urls: string[], current = 0): PreviewHandle | null {
+  if (!urls.length) return null
+  let open = true
+  let preview: { close?: () => void } | undefined
+  void import('./imagePreview').then(({ showImagePreview }) => {
+    if (!open) return
+    preview = showImagePreview({
+      images: urls,
+      startPosition: Math.max(0, Math.min(current, urls.length - 1)),
+      onClose: () => (open = false),
+    }) as { close?: () => void } | undefined
+  })
+  return {
+    isOpen: () => open,
+    close() {
+      if (open) preview?.close?.()
+      open = false
+    },
+  }
 }
 
 export function closeAllOverlays(): void {

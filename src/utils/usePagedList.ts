@@ -11,11 +11,14 @@ export type FetchPage<T> = (pageIndex: number, pageSize: number) => Promise<Page
  * The rows of a paged reply: `list` beside `code`, or `data.list`, or `data` as an array.
  * A `code` other than 200 shows its `message`; a transport failure is only logged.
  */
-export async function pageRows<T>(call: Promise<ReplyEnvelope<unknown>>): Promise<PageResult<T>> {
+export async function pageRows<T>(
+  call: Promise<ReplyEnvelope<unknown>>,
+  opts: { toastMs?: number } = {},
+): Promise<PageResult<T>> {
   try {
     const res = await call
     if (res.code !== 200) {
-      if (res.message) toast(res.message)
+      if (res.message) toast(res.message, { duration: opts.toastMs })
       return null
     }
     const data = res.data as { list?: unknown; total?: unknown } | unknown[] | undefined
@@ -66,7 +69,8 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, pageSize = 10): PagedLi
     loading.value = false
     if (!page) {
       error.value = true
-      if (index === 1) loadedOnce.value = true
+      // A failed first page is not an empty list: the retry tap must load it again.
+      if (index === 1) pageIndex.value = 0
       return
     }
     pageIndex.value = index

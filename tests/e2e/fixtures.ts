@@ -139,6 +139,44 @@ export class Phone {
     return this.page.locator('section.page-frame:visible').last()
   }
 
+  /** The key of the captcha the login page shows. */
+  async captchaKey(): Promise<string> {
+    const src = await this.top().getByAltText('验证码图片').getAttribute('src')
+    return new URL(src ?? '', 'http://x').searchParams.get('key') ?? ''
+  }
+
+  /** The text of the captcha on screen, once its picture has been fetched. */
+  async captchaText(): Promise<string> {
+    const key = await this.captchaKey()
+    let text = ''
+    await expect
+      .poll(async () => (text = await this.server.captcha(key).catch(() => '')), { timeout: 5000 })
+      .not.toBe('')
+    return text
+  }
+
+  /**
+   * Signs in through the login page as a user does: past the start page (a tap on its countdown),
+   * then name, password and the captcha read from the stand-in. Returns once the login page has moved on.
+   */
+  async signIn(username = 'zhangwei', password = 'Lumo@2024'): Promise<void> {
+    if ((await this.route()) === 'pages/guide/guide') {
+      await this.top()
+        .getByRole('button', { name: '跳过' })
+        .click({ timeout: 3000 })
+        .catch(() => undefined)
+    }
+    if ((await this.route()) !== 'pages/my/login') await this.seam('navigateTo', '/pages/my/login?from=app')
+    await this.expectRoute('pages/my/login')
+    const login = this.top()
+    await login.getByPlaceholder('请输入登录名').fill(username)
+    await login.getByPlaceholder('请输入登录密码').fill(password)
+    await login.getByPlaceholder('请输入验证码').fill(await this.captchaText())
+    await login.getByRole('button', { name: '立即登录' }).click()
+    await expect.poll(() => this.storage('UserInfo')).not.toBeNull()
+    await expect.poll(() => this.route()).not.toBe('pages/my/login')
+  }
+
   storage(key: string): Promise<unknown> {
     return this.page.evaluate((k) => {
       const raw = localStorage.getItem(k)

@@ -15,7 +15,8 @@ test('a session restored from storage reaches the home tab with the five tabs in
   await phone.open()
   const app = await phone.seam<{ userInfo: { username: string } | null }>('app')
   expect(app.userInfo?.username).toBe('zhangwei')
-  await phone.seam('switchTab', '/pages/home/home')
+  // Past the start page as a user goes: a tap on its countdown.
+  await phone.top().getByRole('button', { name: '跳过' }).click()
   await phone.expectRoute('pages/home/home')
   const tabs = page.locator('.tab-bar .tab')
   await expect(tabs).toHaveText(['学习', '成长', '首页', '互动', '我的'])

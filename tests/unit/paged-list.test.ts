@@ -72,7 +72,7 @@ describe('paged list', () => {
   it('shows the message of a failed reply and only logs a transport failure', async () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     expect(await pageRows(Promise.resolve({ code: 500, message: '出错了' }))).toBeNull()
-    expect(toast).toHaveBeenCalledWith('出错了')
+    expect(toast).toHaveBeenCalledWith('出错了', { duration: undefined })
     expect(await pageRows(Promise.reject({ errMsg: 'request:fail' }))).toBeNull()
     expect(toast).toHaveBeenCalledTimes(1)
     err.mockRestore()

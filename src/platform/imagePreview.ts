@@ -1,0 +1,2 @@
+// Loaded on the first preview, so the first screen does not carry the preview and its swipe.
+export { showImagePreview } from 'vant'

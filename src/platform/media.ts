@@ -1,0 +1,61 @@
+// Pictures: saving an image to the photo album. The browser has no album, so the image is handed to the
+// user as a download; what was saved is kept for the test seam.
+
+export interface SavedImage {
+  fileName: string
+  type: string
+  size: number
+}
+
+const saved: SavedImage[] = []
+
+/** What was saved to the album so far, oldest first. */
+export function savedImages(): SavedImage[] {
+  return saved.map((s) => ({ ...s }))
+}
+
+/** Only web addresses are fetched for the album; other schemes (file:, data:, javascript:) are refused. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false
+  try {
+    const u = new URL(url)
+    return u.protocol === 'http:' || u.protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+const EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/svg+xml': 'svg',
+}
+
+/**
+ * Saves a downloaded image to the album. Rejects with `{ errMsg }` when the file is not an image, as the
+ * phone's album refuses one.
+ */
+export async function saveImageToAlbum(image: Blob, name = 'image'): Promise<void> {
+  const type = image.type.split(';')[0].trim().toLowerCase()
+  if (!type.startsWith('image/') || image.size === 0) {
+    throw { errMsg: 'saveImageToAlbum:fail file is not an image' }
+  }
+  const base = name.replace(/[\\/:*?"<>|\s]+/g, '_').replace(/^\.+/, '') || 'image'
+  const fileName = `${base}.${EXTENSIONS[type] ?? 'img'}`
+  const href = URL.createObjectURL(image)
+  try {
+    const a = document.createElement('a')
+    a.href = href
+    a.download = fileName
+    a.rel = 'noopener'
+    document.body.appendChild(a)
+    a.click()
+    a.remove()
+  } finally {
+    // The download has taken the bytes once the click has run.
+    setTimeout(() => URL.revokeObjectURL(href), 10000)
+  }
+  saved.push({ fileName, type, size: image.size })
+}
