@@ -63,7 +63,7 @@ function serve(dir) {
   })
 }
 
-async function tapToPaint(url, tab, target, seed) {
+async function tapToPaint(url, tab, target, seed, gate) {
   const exe = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim()
   const browser = await chromium.launch({
     executablePath: exe,
@@ -76,6 +76,17 @@ async function tapToPaint(url, tab, target, seed) {
   })
   if (seed) await page.addInitScript(seed)
   await page.goto(url)
+  // The app opens on its start page: a tap on the countdown goes on at once (it may have gone on already).
+  if (gate) {
+    const tabs = page.locator(tab).first().waitFor()
+    await Promise.race([
+      tabs,
+      page
+        .locator(gate)
+        .click()
+        .catch(() => undefined),
+    ])
+  }
   await page.locator(tab).first().waitFor()
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
@@ -83,13 +94,13 @@ async function tapToPaint(url, tab, target, seed) {
   for (let i = 0; i < 5; i++) {
     const back = i % 2 ? 0 : 1
     const ms = await page.evaluate(
-      ([tab, target, idx]) =>
+      ([tab, { at, route }]) =>
         new Promise((resolve) => {
           const t0 = performance.now()
-          const el = document.querySelectorAll(tab)[idx]
+          const el = document.querySelectorAll(tab)[at]
           const done = () => {
             const f = [...document.querySelectorAll('section.page-frame')].find(
-              (s) => s.offsetParent !== null && s.dataset.route?.includes(target[idx]),
+              (s) => s.offsetParent !== null && s.dataset.route?.includes(route),
             )
             if (f) requestAnimationFrame(() => resolve(performance.now() - t0))
             else requestAnimationFrame(done)
@@ -97,7 +108,7 @@ async function tapToPaint(url, tab, target, seed) {
           el.click()
           requestAnimationFrame(done)
         }),
-      [tab, target, back],
+      [tab, target[back]],
     )
     times.push(ms)
   }
@@ -127,14 +138,27 @@ async function main() {
   const seed = () => {
     localStorage.setItem('UserInfo', JSON.stringify({ id: 1, username: 'bench', name: 'bench' }))
   }
-  // Production builds have no test seam: reach the tabs through the start page's own move, or tap the bar.
+  // Production builds have no test seam: the start page moves the stored user on to the home tab.
   let appTap = NaN
   try {
-    appTap = await tapToPaint(appUrl, '.tab-bar .tab', ['pages/study/study', 'pages/home/home'], seed)
+    appTap = await tapToPaint(
+      appUrl,
+      '.tab-bar .tab',
+      // the bar's first and middle items
+      [
+        { at: 0, route: 'pages/study/study' },
+        { at: 2, route: 'pages/home/home' },
+      ],
+      seed,
+      '.guide .badge',
+    )
   } catch (e) {
     console.error('app tap measure failed:', e.message)
   }
-  const floorTap = await tapToPaint(floorUrl, '.tab', ['p0', 'p1'])
+  const floorTap = await tapToPaint(floorUrl, '.tab', [
+    { at: 0, route: 'p0' },
+    { at: 1, route: 'p1' },
+  ])
   appServer.close()
   floorServer.close()
 

@@ -23,3 +23,12 @@ export function versionRecord(fields: Partial<VersionRecord> = {}): VersionRecor
 }
 
 export const NEW_VERSION_INFO = { IOS: versionRecord(), android: versionRecord() }
+
+/** The whole app package: the answer to the forced-upgrade lookup (`updateType` 1), which the system opens. */
+export const PACKAGE_INFO = {
+  IOS: versionRecord({ filePath: 'https://updates.example.com/tuowei-exun/ios', updateType: 1 }),
+  android: versionRecord({
+    filePath: `https://updates.example.com/tuowei-exun/${APP_VERSION}/tuowei-exun.apk`,
+    updateType: 1,
+  }),
+}

@@ -1,7 +1,7 @@
 // Start-page picture, version service and statistics.
 import { absolute, api, BadRequest, ok, text, type Fields } from '../api'
 import { GUIDES } from '../data/guides'
-import { NEW_VERSION_INFO } from '../data/version'
+import { NEW_VERSION_INFO, PACKAGE_INFO } from '../data/version'
 import { slice } from '../state'
 
 const guides = slice('guides', () => structuredClone(GUIDES))
@@ -26,7 +26,7 @@ api(
     if (!('updateType' in fields))
       requireFields(fields, ['version', 'name', 'versioncode', 'platform'], ['userId'])
     else if (text(fields.updateType) !== '1') throw new BadRequest('field "updateType" must be 1')
-    return ok(structuredClone(NEW_VERSION_INFO))
+    return ok(structuredClone('updateType' in fields ? PACKAGE_INFO : NEW_VERSION_INFO))
   },
 )
 
