@@ -1,0 +1,71 @@
+// Rules of the home tab that need no screen: the menu, the message badge, the AI row, the question invitation.
+
+export interface MenuRow {
+  title: string
+  img: string
+  /** a page address, or "PluginModule" for the native live plug-in */
+  page: string
+  hidden: boolean
+}
+
+export const AI_ROW_TITLE = '智能陪练'
+export const LIVE_PLUGIN_ROW_TITLE = '托维英雄'
+
+export function homeMenu(): MenuRow[] {
+  const row = (title: string, img: string, page: string): MenuRow => ({ title, img, page, hidden: false })
+  return [
+    row('学习轨迹', '/static/home/home_icon_study.png', '/pages/knowledge/historyRecord/historyRecord'),
+    row('课程超市', '/static/home/home_icon_suMarket.png', '/pages/courseCenter/courseSupermarket'),
+    row('课程专题', '/static/home/home_icon_course.png', '/pages/courseCenter/courseTopics'),
+    row('专题测试', '/static/home/home_icon_test.png', '/pages/test/specialTestList'),
+    row(AI_ROW_TITLE, '/static/home/home_icon_5.png', '/pages/aitraining'),
+    row('托维之星', '/static/home/home_icon_7.png', '/pages/knowledge/information/information'),
+    row(LIVE_PLUGIN_ROW_TITLE, '/static/home/home_icon_8.png', 'PluginModule'),
+    row('答题王者', '/static/home/home_icon_9.png', '/pages/answerKing/index'),
+  ]
+}
+
+export const BADGE_CAP = 999
+
+/** The badge text of an unread count: none for 0, the cap with a plus sign above it. */
+export function badgeText(count: unknown): string {
+  const n = Number(count)
+  if (!Number.isFinite(n) || n <= 0) return ''
+  return n > BADGE_CAP ? `${BADGE_CAP}+` : String(Math.floor(n))
+}
+
+export interface LatestQuestion {
+  id?: number | string
+  resourceId?: number | string
+  title?: string
+}
+
+/** The question record of the unread-count reply, or null when it holds none (null, "", "{}", {}). */
+export function latestQuestionOf(value: unknown): LatestQuestion | null {
+  let v = value
+  if (typeof v === 'string') {
+    if (!v.trim() || v.trim() === '{}') return null
+    try {
+      v = JSON.parse(v)
+    } catch {
+      return null
+    }
+  }
+  if (!v || typeof v !== 'object' || Array.isArray(v) || Object.keys(v).length === 0) return null
+  return v as LatestQuestion
+}
+
+export interface AiPermission {
+  aiTrainAuth?: unknown
+  aiTrainUrl?: unknown
+}
+
+/** The AI row shows when the server allows it, or always for the configured user name (none when empty). */
+export function aiAllowed(reply: AiPermission | undefined, username: string, configured: string): boolean {
+  return reply?.aiTrainAuth === 'true' || (configured !== '' && username === configured)
+}
+
+/** The OS name as the platform reports it on a phone. */
+export function osDisplayName(osName: string): 'iOS' | 'Android' {
+  return osName.toLowerCase() === 'ios' ? 'iOS' : 'Android'
+}
