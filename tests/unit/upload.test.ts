@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest'
+import { isTooLarge, tooLargeText, uploadedAddress } from '@/utils/upload'
+import { isTestUploadType } from '@/pages/filechoose/testUpload'
+
+const MB = 1024 * 1024
+
+describe('size limit', () => {
+  it.each([
+    [100 * MB, false],
+    [100 * MB + 1, true],
+    [0, false],
+  ])('%i bytes refused: %s', (size, refused) => {
+    expect(isTooLarge(size, 100 * MB)).toBe(refused)
+  })
+
+  it('names the limit in the refusal', () => {
+    expect(tooLargeText(100 * MB)).toBe('文件大小不能超过100MB')
+    expect(tooLargeText(1.5 * MB)).toBe('文件大小不能超过1.5MB')
+  })
+})
+
+describe('upload success', () => {
+  const reply = (body: unknown, statusCode = 200) => ({
+    statusCode,
+    data: typeof body === 'string' ? body : JSON.stringify(body),
+  })
+  it.each([
+    ['HTTP 200, code 200', reply({ code: 200, data: 'http://x/media/a.zip' }), 'http://x/media/a.zip'],
+    ['code as text', reply({ code: '200', data: 'http://x/a.zip' }), 'http://x/a.zip'],
+    ['code 500', reply({ code: 500, message: '失败', data: 'http://x/a.zip' }), null],
+    ['code 401', reply({ code: 401, message: '登录已过期' }), null],
+    ['HTTP 500 with code 200', reply({ code: 200, data: 'http://x/a.zip' }, 500), null],
+    ['no address', reply({ code: 200 }), null],
+    ['not JSON', reply('<html>bad gateway</html>', 200), null],
+    ['JSON null', reply('null'), null],
+  ])('%s', (_name, result, address) => {
+    expect(uploadedAddress(result)).toBe(address)
+  })
+})
+
+describe('file types of the test uploads', () => {
+  it.each([
+    ['/local/_doc/kls/作业.zip', true],
+    ['file:///picked/1/a.ZIP', true],
+    ['a.rar', true],
+    ['a.RAR', true],
+    ['a.7z', true],
+    ['photo.jpg', true],
+    ['a.Zip', false],
+    ['a.pdf', false],
+    ['a.JPG', false],
+    ['/local/_doc/kls/README', false],
+    ['', false],
+    ['file://', false],
+  ])('%j allowed: %s', (path, allowed) => {
+    expect(isTestUploadType(path)).toBe(allowed)
+  })
+})
