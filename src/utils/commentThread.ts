@@ -1,0 +1,148 @@
+// The two-level comment thread shared by the comment lists: top comments, each with a flat list of replies
+// (a reply to a reply joins the same list), the reply target of a new comment, likes and local paging.
+import dayjs from 'dayjs'
+import type { FetchPage, PageResult } from '@/utils/usePagedList'
+
+export type CommentId = number | string
+
+export interface CommentNode {
+  id: CommentId
+  /** the thread's top comment; 0 for a top comment */
+  oneId?: CommentId | null
+  /** the comment answered; 0 for a top comment */
+  parentId?: CommentId | null
+  /** the user answered (replies) */
+  parentUserName?: string | null
+  userName?: string | null
+  /** "YYYY-MM-DD HH:mm:ss" from the server */
+  addtime?: string | null
+  [field: string]: unknown
+}
+
+/** The course family: one record for top comments and replies. */
+export interface CoursewareComment extends CommentNode {
+  userPhoto?: string | null
+  userDealer?: string | null
+  content?: string | null
+  coursewareId?: CommentId | null
+  coursewareName?: string | null
+  /** id of the current user's like; above 0 = liked */
+  thumbsId?: CommentId | null
+  thumbsNumber?: number | null
+  commentNumber?: number | null
+  picList?: { picUrl: string; alt?: string }[] | null
+  publicCourseCommentList?: CoursewareComment[] | null
+}
+
+/** Where the course family keeps a thread's replies. */
+export const COURSE_REPLY_KEY = 'publicCourseCommentList'
+
+/** 1 = reply to a top comment, 2 = reply to a reply */
+export type ReplyLevel = 1 | 2
+
+export interface ReplyTarget {
+  oneId: CommentId
+  parentId: CommentId
+  parentUserName: string
+}
+
+export const TOP_LEVEL_TARGET: Readonly<ReplyTarget> = Object.freeze({
+  oneId: 0,
+  parentId: 0,
+  parentUserName: '',
+})
+
+/** The target of a reply to `record` at `level`. */
+export function replyTarget(record: CommentNode, level: ReplyLevel): ReplyTarget {
+  const parentUserName = record.userName ?? ''
+  if (level === 1) return { oneId: record.id, parentId: record.id, parentUserName }
+  return { oneId: record.oneId ?? 0, parentId: record.id, parentUserName }
+}
+
+const isZero = (id: CommentId): boolean => Number(id) === 0
+
+/**
+ * `setCommentLevel`: sets the two ids and keeps the name, except that (0, 0), a top-level comment, also
+ * clears the name, so a top comment sent after a reply does not carry the user last answered.
+ */
+export function setCommentLevel(target: ReplyTarget, oneId: CommentId, parentId: CommentId): ReplyTarget {
+  const top = isZero(oneId) && isZero(parentId)
+  return { oneId, parentId, parentUserName: top ? '' : target.parentUserName }
+}
+
+/** "回复 " + name + ":", or nothing when the name is empty. */
+export const replyPrefix = (parentUserName: unknown): string =>
+  typeof parentUserName === 'string' && parentUserName ? `回复 ${parentUserName}:` : ''
+
+/** The replies of a top comment under the family's key; an absent list is empty. */
+export function repliesOf<T extends CommentNode>(top: T, key: string = COURSE_REPLY_KEY): T[] {
+  const list = top[key]
+  return Array.isArray(list) ? (list as T[]) : []
+}
+
+/** A server time in another pattern; a text that is no time stays as it came. */
+export function formatCommentTime(text: unknown, pattern: string): string {
+  if (typeof text !== 'string' || !text) return ''
+  const d = dayjs(text)
+  return d.isValid() ? d.format(pattern) : text
+}
+
+/** Copies of the threads with every top comment's and reply's `addtime` rewritten into `pattern`. */
+export function rewriteTimes<T extends CommentNode>(
+  threads: readonly T[],
+  pattern = 'YYYY/MM/DD HH:mm:ss',
+  key: string = COURSE_REPLY_KEY,
+): T[] {
+  const one = (c: T): T => ({ ...c, addtime: formatCommentTime(c.addtime, pattern) })
+  return threads.map((top) => ({ ...one(top), [key]: repliesOf(top, key).map(one) }))
+}
+
+export interface LikeOutcome<T> {
+  rows: T[]
+  /** true = a like was added, false = withdrawn */
+  liked: boolean
+}
+
+/**
+ * The like toggle's answer: `likeId` (the reply's `data.id`) not null adds one to the count, null takes
+ * one away (never below 0); the row's like id becomes `likeId`.
+ */
+export function applyLike<T extends CommentNode>(
+  rows: readonly T[],
+  commentId: CommentId,
+  likeId: CommentId | null | undefined,
+  fields: { count: string; likeId: string } = { count: 'thumbsNumber', likeId: 'thumbsId' },
+): LikeOutcome<T> {
+  const liked = likeId !== null && likeId !== undefined
+  const next = rows.map((row) => {
+    if (String(row.id) !== String(commentId)) return row
+    const count = Number(row[fields.count]) || 0
+    return {
+      ...row,
+      [fields.count]: liked ? count + 1 : Math.max(0, count - 1),
+      [fields.likeId]: likeId ?? null,
+    }
+  })
+  return { rows: next, liked }
+}
+
+/**
+ * Local paging over a list loaded whole: page 1 loads everything, later pages are cut from that load.
+ * A load answered after a newer one has started does not replace the list of the newer one.
+ */
+export function localPager<T>(loadAll: () => Promise<T[] | null>): FetchPage<T> {
+  let all: T[] = []
+  let latest = 0
+  return async (pageIndex, pageSize): Promise<PageResult<T>> => {
+    if (pageIndex <= 1) {
+      const mine = ++latest
+      const rows = await loadAll()
+      if (mine === latest) all = rows ?? []
+      if (rows === null) return null
+      return { rows: rows.slice(0, pageSize), total: rows.length }
+    }
+    const start = (pageIndex - 1) * pageSize
+    return { rows: all.slice(start, start + pageSize), total: all.length }
+  }
+}
+// ready
