@@ -54,7 +54,7 @@ export class RawReply {
   }
 }
 
-/** Thrown by a handler for a contract fault that the spec alone cannot express; answered with HTTP 400. */
+/** Thrown by a handler for a contract fault that the path's ApiSpec cannot express; answered with HTTP 400. */
 export class BadRequest extends Error {}
 
 export type HandlerResult = JsonReply | RawReply

@@ -262,7 +262,8 @@ export interface HubUserSeed {
   score: number
 }
 
-const hubUser = (fields: Partial<HubUserSeed> = {}): HubUserSeed => ({
+/** A user's hub record: nothing unread, no medals, no AI practice, far down the ranking. */
+export const hubUser = (fields: Partial<HubUserSeed> = {}): HubUserSeed => ({
   unreadCount: 0,
   latestQuestions: null,
   newMedals: [],

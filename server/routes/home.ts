@@ -6,6 +6,7 @@ import {
   AI_PRACTICE_PATH,
   HUB_USERS,
   homeIndex,
+  hubUser as newHubUser,
   SEARCH_COURSEWARES,
   TOP_RANKING,
   type HomeIndex,
@@ -22,14 +23,7 @@ const signIns = slice(
 
 function hubUser(ctx: ApiContext, user: User): HubUserSeed {
   const all = hubUsers(ctx.state)
-  all[user.username] ??= {
-    unreadCount: 0,
-    latestQuestions: null,
-    newMedals: [],
-    aiTrainAuth: 'false',
-    rank: 99,
-    score: 0,
-  }
+  all[user.username] ??= newHubUser()
   return all[user.username]
 }
 

@@ -259,6 +259,9 @@ export function stateIcon(
   return `${ICON_DIR}${name}${mark}.png`
 }
 
+/** The lock icon, marked or not. */
+export const isLockIcon = (icon: string): boolean => /course_icon_lock(_bi|_xuan)?\.png$/.test(icon)
+
 /** "1小时2分钟5秒"; 0 gives "0秒". */
 export function formattedTime(seconds: unknown): string {
   const total = Math.max(0, Math.floor(num(seconds)))
@@ -293,6 +296,9 @@ export function isNewIcon(updtime: unknown, nowMs: number = Date.now()): boolean
 
 export const isTestEntry = (item: CatalogueItem): boolean => num(item.coursewareType) === COURSEWARE_TEST
 export const isScormEntry = (item: CatalogueItem): boolean => num(item.coursewareType) === COURSEWARE_SCORM
+/** The launch button reads "开始测试" only for a test in a section with a head. */
+export const launchText = (item: CatalogueItem, withHead: boolean): string =>
+  withHead && isTestEntry(item) ? '开始测试' : '课程学习'
 /** SCORM shows "已完成" only at exactly 100. */
 export const scormDone = (item: CatalogueItem): boolean => num(item.percent) === 100
 export const evaluated = (item: CatalogueItem): boolean => num(item.surveyResultType) === 1
@@ -397,4 +403,3 @@ export function readLaunchFlags(query: Record<string, string | undefined>): {
     type: query.type ?? '',
   }
 }
-// ready

@@ -1,6 +1,12 @@
 // The two-level comment thread shared by the comment lists: top comments, each with a flat list of replies
-// (a reply to a reply joins the same list), the reply target of a new comment, likes and local paging.
+// (a reply to a reply joins the same list), the reply target of a new comment, likes and local paging; and
+// the course family's requests for listing, adding and liking.
+import { ref } from 'vue'
 import dayjs from 'dayjs'
+import { get, post } from '@/manager/network-manager'
+import { interfaces } from '@/config/interfaces'
+import { toast } from '@/platform/ui'
+import { logError } from '@/platform/log'
 import type { FetchPage, PageResult } from '@/utils/usePagedList'
 
 export type CommentId = number | string
@@ -68,6 +74,34 @@ const isZero = (id: CommentId): boolean => Number(id) === 0
 export function setCommentLevel(target: ReplyTarget, oneId: CommentId, parentId: CommentId): ReplyTarget {
   const top = isZero(oneId) && isZero(parentId)
   return { oneId, parentId, parentUserName: top ? '' : target.parentUserName }
+}
+
+/**
+ * The reply target a comment list holds: a tap on "回复" aims it at that comment (`answer`), the host resets
+ * it through the list's `setCommentLevel`.
+ */
+export function useReplyTarget() {
+  const target = ref<ReplyTarget>({ ...TOP_LEVEL_TARGET })
+  return {
+    target,
+    answer(record: CommentNode, level: ReplyLevel): void {
+      target.value = replyTarget(record, level)
+    },
+    setCommentLevel(oneId: CommentId, parentId: CommentId): void {
+      target.value = setCommentLevel(target.value, oneId, parentId)
+    },
+  }
+}
+
+/** The fields of a new course comment that say what it is and whom it answers. */
+export function commentBody(courseId: CommentId, content: string, target: ReplyTarget) {
+  return {
+    courseId,
+    content,
+    oneId: target.oneId,
+    parentId: target.parentId,
+    parentUserName: target.parentUserName,
+  }
 }
 
 /** "回复 " + name + ":", or nothing when the name is empty. */
@@ -145,4 +179,70 @@ export function localPager<T>(loadAll: () => Promise<T[] | null>): FetchPage<T> 
     return { rows: all.slice(start, start + pageSize), total: all.length }
   }
 }
-// ready
+// --- the course family's requests ---------------------------------------------------------------------------
+
+/** The course's threads with their times rewritten; null (after the server's message) when refused or lost. */
+export async function loadCourseComments(courseId: CommentId): Promise<CoursewareComment[] | null> {
+  try {
+    const res = await get<CoursewareComment[]>(
+      interfaces.URL_COURSE_COMMNET_LIST,
+      { courseId },
+      'form',
+      {},
+      false,
+    )
+    if (res.code !== 200) {
+      if (res.message) toast(res.message)
+      return null
+    }
+    return Array.isArray(res.data) ? rewriteTimes(res.data) : []
+  } catch (e) {
+    logError('course comments failed', e)
+    return null
+  }
+}
+
+/** Sends a course comment (its `commentBody` and any fields the list adds); false (after a toast) when refused. */
+export async function addCourseComment(
+  body: ReturnType<typeof commentBody> & Record<string, unknown>,
+): Promise<boolean> {
+  try {
+    const res = await post(interfaces.URL_COURSE_COMMNET_ADD, body, 'json', {}, false)
+    if (res.code === 200) return true
+    toast('评论失败')
+  } catch (e) {
+    logError('comment add failed', e)
+    toast('评论失败')
+  }
+  return false
+}
+
+/**
+ * Toggles the user's like of a comment. Gives the rows (as they are when the reply comes) with the like
+ * applied, or null (after a toast) when it failed.
+ */
+export async function likeComment<T extends CommentNode>(
+  record: T,
+  currentRows: () => readonly T[],
+): Promise<T[] | null> {
+  try {
+    const res = await post<{ id?: CommentId | null }>(
+      interfaces.URL_COURSEWARE_COMMENT_THUMBE,
+      { commentId: record.id },
+      'json',
+      {},
+      false,
+    )
+    if (res.code !== 200) {
+      toast('点赞失败')
+      return null
+    }
+    const outcome = applyLike(currentRows(), record.id, res.data?.id ?? null)
+    toast(outcome.liked ? '点赞成功' : '取消成功')
+    return outcome.rows
+  } catch (e) {
+    logError('comment like failed', e)
+    toast('点赞失败')
+    return null
+  }
+}

@@ -57,4 +57,3 @@ export async function checkSurvey(coursewareId: Id, courseId: Id | null | undefi
     return null
   }
 }
-// ready

@@ -98,4 +98,3 @@ export function launchGuard(): { run(task: () => Promise<unknown>): Promise<void
     },
   }
 }
-// ready

@@ -101,6 +101,12 @@ export function createUidKey(prefix = ''): string {
   )
 }
 
+/** A count for display; a missing or non-numeric one shows 0. */
+export function count(n: unknown): number {
+  const v = Number(n)
+  return Number.isFinite(v) ? v : 0
+}
+
 export function subYMD(text?: string | null): string {
   return text ? String(text).slice(0, 10) : ''
 }

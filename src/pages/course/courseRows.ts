@@ -47,12 +47,6 @@ export function isHotCourse(isHot: unknown): boolean {
   return String(isHot) === '1'
 }
 
-/** A count for display; a missing one shows 0. */
-export function count(n: unknown): number {
-  const v = Number(n)
-  return Number.isFinite(v) ? v : 0
-}
-
 /** The one course opened with the three-level catalogue from the course lists. */
 export const THREE_LEVEL_COURSE_NAME = '零售流程视频指南'
 

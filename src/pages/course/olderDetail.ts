@@ -1,4 +1,5 @@
 import type { CatalogueItem } from '@/utils/catalogue'
+import { count } from '@/utils/util'
 
 // What the older course details do differently from the newer ones.
 
@@ -22,7 +23,4 @@ export function isCollectedCourse(courseId: unknown): boolean {
 }
 
 /** A progress for display; absent = 0. */
-export function percentOf(percent: unknown): number {
-  const n = Number(percent)
-  return Number.isFinite(n) ? n : 0
-}
+export const percentOf: (percent: unknown) => number = count
