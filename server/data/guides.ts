@@ -11,4 +11,4 @@ export function guide(fields: Partial<GuideRecord> & Pick<GuideRecord, 'id'>): G
   return { name: '启动页', filePath: '/media/guide/guide_start.svg', sort: fields.id, ...fields }
 }
 
-export const GUIDES: readonly GuideRecord[] = [guide({ id: 1, name: '2025 春季学习季' })]
+export const GUIDES: readonly GuideRecord[] = [guide({ id: 1, name: '2027 春季学习季' })]
