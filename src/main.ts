@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
 import 'vant/lib/index.css'
+import './styles/tokens.css'
 import './styles.css'
 import './utils/statistics'
 import Root from './Root.vue'

@@ -61,29 +61,63 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
+/** How one call is sent: body type, the counted loading indicator, extra headers, binary replies. */
+export interface CallOptions {
+  body?: 'form' | 'json'
+  loading?: boolean
+  header?: HeaderObject
+  responseType?: 'text' | 'arraybuffer'
+}
+
 export type CallFn = <T = unknown>(
   url: string,
   data?: Data | null,
-  bodyType?: BodyType,
+  options?: CallOptions | BodyType,
   header?: HeaderObject | null,
   loading?: boolean,
 ) => Promise<ReplyEnvelope<T>>
+
+// The positional form (bodyType, header, loading) is still read while callers move to the options object.
+function normalise(
+  options: CallOptions | BodyType,
+  header?: HeaderObject | null,
+  loading?: boolean,
+): CallOptions {
+  if (options && typeof options === 'object') return options
+  return {
+    body: typeof options === 'string' && options.toLowerCase() === 'json' ? 'json' : 'form',
+    header: header ?? {},
+    loading: loading ?? false,
+  }
+}
+
+/** True when the address is on the API's own origin (parsed, never a text prefix). */
+export function isApiAddress(address: string): boolean {
+  try {
+    return new URL(address).origin === new URL(config.BASE_URL).origin
+  } catch {
+    return false
+  }
+}
 
 export function request(method: Method = 'POST'): CallFn {
   return <T>(
     url: string,
     data: Data | null = {},
-    bodyType: BodyType = 'form',
-    header: HeaderObject | null = {},
-    loading = false,
+    options?: CallOptions | BodyType,
+    legacyHeader?: HeaderObject | null,
+    legacyLoading?: boolean,
   ): Promise<ReplyEnvelope<T>> => {
-    const headers = header ?? {}
+    const opts = normalise(options, legacyHeader, legacyLoading)
+    const bodyType = opts.body ?? 'form'
+    const loading = opts.loading ?? false
+    const headers: HeaderObject = { ...(opts.header ?? {}) }
     headers['Content-Type'] = contentTypeFor(bodyType)
     applyStoredEnv()
     const address = url.startsWith('http') ? url : config.BASE_URL + url
     // Bearer headers go only to our own API, never to another host.
     const token = getStorageText('token')
-    if (token && address.startsWith(config.BASE_URL)) {
+    if (token && isApiAddress(address)) {
       headers.token = `Bearer ${token}`
       headers.Authorization = `Bearer ${token}`
     }
@@ -91,7 +125,7 @@ export function request(method: Method = 'POST'): CallFn {
     const logging = config.env !== 'prd'
     if (logging) {
       log('---------- request start ----------')
-      log(`${method} ${url}`, `${String(bodyType ?? 'form').toUpperCase()}`, data)
+      log(`${method} ${url}`, bodyType.toUpperCase(), data)
     }
     let settled = false
     const done = () => {
@@ -101,10 +135,21 @@ export function request(method: Method = 'POST'): CallFn {
       if (loading) hideLoading()
     }
     return new Promise<ReplyEnvelope<T>>((resolve, reject) => {
-      httpRequest({ url: address, method, data: data ?? {}, header: headers })
+      httpRequest({
+        url: address,
+        method,
+        data: data ?? {},
+        header: headers,
+        responseType: opts.responseType,
+      })
         .then((res) => {
           done()
           const body = res.data
+          if (opts.responseType === 'arraybuffer') {
+            // A binary reply carries no envelope: the HTTP status stands for the code.
+            resolve({ code: res.statusCode, data: body, header: res.header } as unknown as ReplyEnvelope<T>)
+            return
+          }
           if (res.statusCode === 200) {
             const code = isRecord(body) ? Number(body.code) : NaN
             if (logging) {
@@ -134,6 +179,19 @@ export function request(method: Method = 'POST'): CallFn {
         })
     })
   }
+}
+
+/** The one reply check: true on code 200; otherwise the reply's message (or the fallback) is shown unless told not to. */
+export function replyOk<T>(
+  res: ReplyEnvelope<T>,
+  show: boolean | string = true,
+): res is ReplyEnvelope<T> & { code: 200 } {
+  if (Number(res.code) === 200) return true
+  if (show) {
+    const text = res.message || (typeof show === 'string' ? show : '')
+    if (text) toast(text)
+  }
+  return false
 }
 
 export const get = request('GET')
