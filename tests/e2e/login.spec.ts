@@ -152,8 +152,9 @@ test('the device id: the id at hand first, the device answer from the next load,
   await phone.seam('setDeviceUuid', 'ab,cd-42')
   await phone.top().getByRole('button', { name: '跳过' }).click()
   await phone.expectRoute('pages/my/login')
-  const first = await page.evaluate(() => localStorage.getItem('__phone_device_uuid'))
   await expect.poll(() => phone.storage('deviceid')).toBe('abcd-42')
+  const first = await page.evaluate(() => localStorage.getItem('__phone_device_uuid'))
+  expect(first).toBeTruthy()
   const submit = phone.top().getByRole('button', { name: '立即登录' })
   for (const name of ['zhangwei', 'demo_ignore', ' demo_ignore']) {
     await fillForm(phone, name, 'x', 'ABCD')
