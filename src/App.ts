@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { config, type AppConfig } from '@/config'
-import { applyStoredEnv, post } from '@/manager/network-manager'
+import { applyStoredEnv, setSessionEnd } from '@/manager/network-manager'
+import { refreshToken } from '@/api/session'
 import { emit, on } from '@/platform/events'
 import { getStorage, getStorageText, removeStorage, setStorage } from '@/platform/storage'
 import { lockOrientation } from '@/platform/orientation'
@@ -8,10 +9,11 @@ import { clearLaunchArgument, getLaunchArgument, onForeground } from '@/platform
 import { createLocalNotification, onPushClick, onPushReceive, type PushMessage } from '@/platform/push'
 import { getSystemInfoSync, type SystemInfo } from '@/platform/system'
 import { navigateTo } from '@/platform/navigation'
+import { after } from '@/platform/timers'
+import { toast } from '@/platform/ui'
 import { buildUrl } from '@/platform/url'
 import { log, logError } from '@/platform/log'
 import { clearBadge, isLogin, jumpLogin, pageExist } from '@/utils/util'
-import { interfaces } from '@/config/interfaces'
 import type { TokenGrant, UserInfo } from '@/types/user'
 
 export interface GlobalData {
@@ -77,6 +79,7 @@ function isUserRecord(v: unknown): v is UserInfo {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
+const LOGIN_EXPIRED = '登录已过期，请重新登录'
 let refreshing: Promise<void> | null = null
 let upgradeCheck: (() => Promise<unknown>) | null = null
 let upgradeInFlight: Promise<unknown> | null = null
@@ -106,6 +109,16 @@ const App = {
     setStorage('expiresIn', expiresAt)
   },
 
+  /** A 401/403 reply while a user is stored: clear the session and ask to sign in again. */
+  endSession(): void {
+    if (!globalData.userInfo) return
+    App.saveUser(null)
+    App.saveToken(null)
+    App.saveRefreshToken(null)
+    void navigateTo("/pages/my/login?from=''")
+    after(500, () => toast(LOGIN_EXPIRED, { duration: 2000 }))
+  },
+
   getUserId(): string | number {
     const u = globalData.userInfo
     return u && Number(u.id) > 0 ? u.id : ''
@@ -129,7 +142,7 @@ const App = {
   doRefreshToken(): Promise<void> {
     if (refreshing) return refreshing
     const body = { client: 'app', refreshToken: getStorageText('refreshToken') }
-    refreshing = post<TokenGrant>(interfaces.URL_COMMON_TOKEN_REFRESH, body, 'form', {})
+    refreshing = refreshToken(body)
       .then((res) => {
         if (res.code === 200 && res.data) {
           App.saveGrant(res.data)
@@ -279,6 +292,8 @@ const App = {
     onForeground(() => App.onShow())
   },
 }
+
+setSessionEnd(() => App.endSession())
 
 export type AppObject = typeof App
 

@@ -1,15 +1,22 @@
 import { config, applyEnv } from '@/config'
-import { request as httpRequest, type Method, type HttpError } from '@/platform/http'
+import {
+  downloadFile,
+  request as httpRequest,
+  uploadFile,
+  type DownloadResult,
+  type HttpError,
+  type Method,
+  type UploadResult,
+} from '@/platform/http'
 import { getStorageText } from '@/platform/storage'
 import { hideLoading, showLoading, toast } from '@/platform/ui'
-import { navigateTo } from '@/platform/navigation'
-import { after } from '@/platform/timers'
 import { log, logError } from '@/platform/log'
-import { getApp } from '@/App'
 import type { ReplyEnvelope } from '@/types/user'
 
+export type { DownloadResult, HttpError, ReplyEnvelope, UploadResult }
+
 // The one road from a screen to the server's JSON API.
-export type BodyType = 'form' | 'json' | string | null | undefined
+export type BodyType = 'form' | 'json'
 export type Data = Record<string, unknown>
 export type HeaderObject = Record<string, string>
 
@@ -33,10 +40,8 @@ export const statusMessages: Record<number, string> = {
 }
 export const UNAVAILABLE = '服务不可用'
 
-export function contentTypeFor(bodyType: BodyType): string {
-  return typeof bodyType === 'string' && bodyType.toLowerCase() === 'json'
-    ? 'application/json'
-    : 'application/x-www-form-urlencoded'
+export function contentTypeFor(bodyType: BodyType | undefined): string {
+  return bodyType === 'json' ? 'application/json' : 'application/x-www-form-urlencoded'
 }
 
 /** Applies the stored environment, when one of the four names is stored. */
@@ -45,16 +50,11 @@ export function applyStoredEnv(): void {
   if (stored) applyEnv(stored)
 }
 
-const LOGIN_EXPIRED = '登录已过期，请重新登录'
+// What a 401/403 reply ends; the App hands it over at start, so this module never imports the App.
+let sessionEnd: () => void = () => undefined
 
-function sessionEnd(): void {
-  const app = getApp()
-  if (!app.globalData.userInfo) return
-  app.saveUser(null)
-  app.saveToken(null)
-  app.saveRefreshToken(null)
-  void navigateTo("/pages/my/login?from=''")
-  after(500, () => toast(LOGIN_EXPIRED, { duration: 2000 }))
+export function setSessionEnd(end: () => void): void {
+  sessionEnd = end
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -63,33 +63,19 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 
 /** How one call is sent: body type, the counted loading indicator, extra headers, binary replies. */
 export interface CallOptions {
-  body?: 'form' | 'json'
+  body?: BodyType
   loading?: boolean
   header?: HeaderObject
   responseType?: 'text' | 'arraybuffer'
+  /** false: no bearer headers, and the reply cannot end the session (a call made without it) */
+  auth?: boolean
 }
 
 export type CallFn = <T = unknown>(
   url: string,
   data?: Data | null,
-  options?: CallOptions | BodyType,
-  header?: HeaderObject | null,
-  loading?: boolean,
+  options?: CallOptions,
 ) => Promise<ReplyEnvelope<T>>
-
-// The positional form (bodyType, header, loading) is still read while callers move to the options object.
-function normalise(
-  options: CallOptions | BodyType,
-  header?: HeaderObject | null,
-  loading?: boolean,
-): CallOptions {
-  if (options && typeof options === 'object') return options
-  return {
-    body: typeof options === 'string' && options.toLowerCase() === 'json' ? 'json' : 'form',
-    header: header ?? {},
-    loading: loading ?? false,
-  }
-}
 
 /** True when the address is on the API's own origin (parsed, never a text prefix). */
 export function isApiAddress(address: string): boolean {
@@ -100,27 +86,27 @@ export function isApiAddress(address: string): boolean {
   }
 }
 
+function apiAddress(url: string): string {
+  return url.startsWith('http') ? url : config.BASE_URL + url
+}
+
+/** The two bearer headers, only for our own API and never for another host. */
+function bearerHeaders(address: string): HeaderObject {
+  const token = getStorageText('token')
+  if (!token || !isApiAddress(address)) return {}
+  return { token: `Bearer ${token}`, Authorization: `Bearer ${token}` }
+}
+
 export function request(method: Method = 'POST'): CallFn {
-  return <T>(
-    url: string,
-    data: Data | null = {},
-    options?: CallOptions | BodyType,
-    legacyHeader?: HeaderObject | null,
-    legacyLoading?: boolean,
-  ): Promise<ReplyEnvelope<T>> => {
-    const opts = normalise(options, legacyHeader, legacyLoading)
+  return <T>(url: string, data: Data | null = {}, opts: CallOptions = {}): Promise<ReplyEnvelope<T>> => {
     const bodyType = opts.body ?? 'form'
     const loading = opts.loading ?? false
+    const auth = opts.auth ?? true
     const headers: HeaderObject = { ...(opts.header ?? {}) }
     headers['Content-Type'] = contentTypeFor(bodyType)
     applyStoredEnv()
-    const address = url.startsWith('http') ? url : config.BASE_URL + url
-    // Bearer headers go only to our own API, never to another host.
-    const token = getStorageText('token')
-    if (token && isApiAddress(address)) {
-      headers.token = `Bearer ${token}`
-      headers.Authorization = `Bearer ${token}`
-    }
+    const address = apiAddress(url)
+    if (auth) Object.assign(headers, bearerHeaders(address))
     if (loading) showLoading('正在加载中...', true)
     const logging = config.env !== 'prd'
     if (logging) {
@@ -156,7 +142,7 @@ export function request(method: Method = 'POST'): CallFn {
               if (isRecord(body) && code !== 200) logError(`${method} ${url}`, body)
               else log(`${method} ${url}`, body)
             }
-            if (code === 401 || code === 403) {
+            if (auth && (code === 401 || code === 403)) {
               sessionEnd()
               return // the caller's promise never settles
             }
@@ -192,6 +178,22 @@ export function replyOk<T>(
     if (text) toast(text)
   }
   return false
+}
+
+/** One multipart file (field "file" unless named) with form fields, to the API; the reply comes as text. */
+export function upload(
+  url: string,
+  file: Blob,
+  opts: { name?: string; fileName?: string; formData?: Record<string, string> } = {},
+): Promise<UploadResult> {
+  applyStoredEnv()
+  const address = apiAddress(url)
+  return uploadFile({ url: address, file, ...opts, header: bearerHeaders(address) })
+}
+
+/** A file from an outside address (a package, a certificate picture): no bearer headers go with it. */
+export function download(url: string): Promise<DownloadResult> {
+  return downloadFile({ url })
 }
 
 export const get = request('GET')

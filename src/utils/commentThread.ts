@@ -3,42 +3,19 @@
 // the course family's requests for listing, adding and liking.
 import { ref } from 'vue'
 import dayjs from 'dayjs'
-import { get, post } from '@/manager/network-manager'
-import { interfaces } from '@/config/interfaces'
+import {
+  addCourseComment as sendCourseComment,
+  courseComments,
+  likeCourseComment,
+  type CoursewareComment,
+} from '@/api/course'
+import { replyOk } from '@/manager/network-manager'
+import type { CommentId, CommentNode } from '@/types/comment'
 import { toast } from '@/platform/ui'
 import { logError } from '@/platform/log'
 import type { FetchPage, PageResult } from '@/utils/usePagedList'
 
-export type CommentId = number | string
-
-export interface CommentNode {
-  id: CommentId
-  /** the thread's top comment; 0 for a top comment */
-  oneId?: CommentId | null
-  /** the comment answered; 0 for a top comment */
-  parentId?: CommentId | null
-  /** the user answered (replies) */
-  parentUserName?: string | null
-  userName?: string | null
-  /** "YYYY-MM-DD HH:mm:ss" from the server */
-  addtime?: string | null
-  [field: string]: unknown
-}
-
-/** The course family: one record for top comments and replies. */
-export interface CoursewareComment extends CommentNode {
-  userPhoto?: string | null
-  userDealer?: string | null
-  content?: string | null
-  coursewareId?: CommentId | null
-  coursewareName?: string | null
-  /** id of the current user's like; above 0 = liked */
-  thumbsId?: CommentId | null
-  thumbsNumber?: number | null
-  commentNumber?: number | null
-  picList?: { picUrl: string; alt?: string }[] | null
-  publicCourseCommentList?: CoursewareComment[] | null
-}
+export type { CommentId, CommentNode, CoursewareComment }
 
 /** Where the course family keeps a thread's replies. */
 export const COURSE_REPLY_KEY = 'publicCourseCommentList'
@@ -184,17 +161,8 @@ export function localPager<T>(loadAll: () => Promise<T[] | null>): FetchPage<T> 
 /** The course's threads with their times rewritten; null (after the server's message) when refused or lost. */
 export async function loadCourseComments(courseId: CommentId): Promise<CoursewareComment[] | null> {
   try {
-    const res = await get<CoursewareComment[]>(
-      interfaces.URL_COURSE_COMMNET_LIST,
-      { courseId },
-      'form',
-      {},
-      false,
-    )
-    if (res.code !== 200) {
-      if (res.message) toast(res.message)
-      return null
-    }
+    const res = await courseComments(courseId)
+    if (!replyOk(res)) return null
     return Array.isArray(res.data) ? rewriteTimes(res.data) : []
   } catch (e) {
     logError('course comments failed', e)
@@ -207,7 +175,7 @@ export async function addCourseComment(
   body: ReturnType<typeof commentBody> & Record<string, unknown>,
 ): Promise<boolean> {
   try {
-    const res = await post(interfaces.URL_COURSE_COMMNET_ADD, body, 'json', {}, false)
+    const res = await sendCourseComment(body)
     if (res.code === 200) return true
     toast('评论失败')
   } catch (e) {
@@ -226,13 +194,7 @@ export async function likeComment<T extends CommentNode>(
   currentRows: () => readonly T[],
 ): Promise<T[] | null> {
   try {
-    const res = await post<{ id?: CommentId | null }>(
-      interfaces.URL_COURSEWARE_COMMENT_THUMBE,
-      { commentId: record.id },
-      'json',
-      {},
-      false,
-    )
+    const res = await likeCourseComment(record.id)
     if (res.code !== 200) {
       toast('点赞失败')
       return null

@@ -1,13 +1,12 @@
 import { reactive } from 'vue'
-import { post } from '@/manager/network-manager'
+import { CLICK_PATH, PV_PATH, saveClick, savePageView, type StatisticsRecord } from '@/api/statistics'
 import { getStorageText } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
 import { appInfo } from '@/platform/runtime'
 import { pageView, type PageEntry } from '@/platform/navigation'
 
 // Page views and clicks, sent only while a token is stored; replies and failures are ignored.
-export const PV_PATH = '/lumo-master/common/saveStatisticsPv'
-export const CLICK_PATH = '/lumo-master/common/saveStatisticsClickEvent'
+export { CLICK_PATH, PV_PATH }
 
 export interface TrackData {
   module?: string
@@ -35,18 +34,17 @@ export function visitTime(d = new Date()): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}`
 }
 
-function send(path: string, fields: TrackData): void {
+function send(save: (record: StatisticsRecord) => Promise<unknown>, fields: TrackData): void {
   if (!getStorageText('token')) return
-  const record = { ...device, ...fields, visitTime: visitTime() }
-  post(path, record, 'JSON', {}).catch(() => undefined)
+  save({ ...device, ...fields, visitTime: visitTime() }).catch(() => undefined)
 }
 
 export function pvTrack(fields: TrackData): void {
-  send(PV_PATH, fields)
+  send(savePageView, fields)
 }
 
 export function pvTrackEvent(fields: TrackData): void {
-  send(CLICK_PATH, fields)
+  send(saveClick, fields)
 }
 
 /** Titles of pages without a title bar. */

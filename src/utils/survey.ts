@@ -1,7 +1,6 @@
 // The courseware survey check and the address of the hosted survey page. The address carries the user's
 // token, so it is never logged.
-import { get } from '@/manager/network-manager'
-import { interfaces } from '@/config/interfaces'
+import { surveyDue } from '@/api/course'
 import { logError } from '@/platform/log'
 import { getApp } from '@/App'
 
@@ -42,13 +41,7 @@ export function surveyAddress(
  */
 export async function checkSurvey(coursewareId: Id, courseId: Id | null | undefined): Promise<string | null> {
   try {
-    const res = await get<Id | null>(
-      interfaces.URL_COURSEWARE_SURVEY_NEED,
-      { coursewareId },
-      'form',
-      {},
-      false,
-    )
+    const res = await surveyDue(coursewareId)
     const id = res.data
     if (res.code !== 200 || id === null || id === undefined || id === '') return null
     return surveyAddress(id, courseId, coursewareId, getApp().globalData.token)

@@ -1,28 +1,15 @@
 // Starting a test from a course or study page: ask the server to start the paper, keep a resumable paper
 // for the test page, then open the test page.
-import { get } from '@/manager/network-manager'
-import { interfaces } from '@/config/interfaces'
+import { startTest, type TestPaper } from '@/api/course'
+import { replyOk } from '@/manager/network-manager'
 import { getStorage, setStorage } from '@/platform/storage'
 import { buildUrl, navigateTo } from '@/platform/navigation'
-import { toast } from '@/platform/ui'
 import { logError } from '@/platform/log'
 
 export const TEST_PAGE = '/pages/test/startTest'
 export const SAVE_TEST_PREFIX = 'saveTest'
 
-/** `data` of the start request; the course pages read only `isNeedContinue` and store it whole. */
-export interface TestPaper {
-  id?: number | string
-  name?: string
-  introduction?: string
-  /** minutes */
-  timeLength?: number | string
-  /** "1" = resumable */
-  isNeedContinue?: number | string
-  isNeedVcode?: number | string
-  testPaperQuestions?: unknown[]
-  [field: string]: unknown
-}
+export type { TestPaper }
 
 export const savedTestKey = (paperId: number | string): string => SAVE_TEST_PREFIX + String(paperId)
 
@@ -56,21 +43,12 @@ export const testPageUrl = (paperId: number | string): string => buildUrl(TEST_P
 export async function toTest(paperId: number | string): Promise<boolean> {
   let res
   try {
-    res = await get<TestPaper>(
-      interfaces.URL_PORTAL_TESTPAPER_STARTTESTING,
-      { id: paperId },
-      'form',
-      {},
-      false,
-    )
+    res = await startTest(paperId)
   } catch (e) {
     logError('test start failed', e)
     return false
   }
-  if (res.code !== 200) {
-    if (res.message) toast(res.message)
-    return false
-  }
+  if (!replyOk(res)) return false
   const paper = res.data
   if (paper && String(paper.isNeedContinue) === '1' && noSavedTest(paperId)) {
     setStorage(savedTestKey(paperId), JSON.stringify(paper))

@@ -1,13 +1,11 @@
-import { getApp } from '@/App'
-import { interfaces } from '@/config/interfaces'
+import { uploadCommon, type UploadFolder, type UploadResult } from '@/api/files'
 import { settings } from '@/config/settings'
 import { readFile } from '@/platform/files'
-import { uploadFile, type UploadResult } from '@/platform/http'
 import { logError } from '@/platform/log'
 import { toast } from '@/platform/ui'
 
 // The upload convention of every screen: one file in "file", a `folder` naming the use, the two bearer headers.
-export type UploadFolder = 'coursepic' | 'community' | 'train_operate' | 'head_photo'
+export type { UploadFolder }
 
 export const UPLOAD_FAILED_TEXT = '上传失败，请重试'
 export const UPLOAD_TOAST_MS = 3000
@@ -50,15 +48,7 @@ export function uploadedAddress(result: UploadResult): string | null {
 export async function uploadCommonFile(source: Blob | string, folder: UploadFolder): Promise<string | null> {
   const file = typeof source === 'string' ? await readFile(source) : source
   if (refuseTooLarge(file)) return null
-  const { config, token } = getApp().globalData
-  const result = await uploadFile({
-    url: config.BASE_URL + interfaces.URL_COMMON_UPLOADFILE,
-    file,
-    name: 'file',
-    fileName: file instanceof File ? file.name : 'file',
-    formData: { folder },
-    header: { token: `Bearer ${token ?? ''}`, Authorization: `Bearer ${token ?? ''}` },
-  })
+  const result = await uploadCommon(file, folder)
   const address = uploadedAddress(result)
   if (address === null) {
     logError(`upload HTTP ${result.statusCode}`, result.data.slice(0, 200))

@@ -1,8 +1,8 @@
 // The course details both details pages share: the course from its query, the catalogue built from the
 // reply (again after coming back from a study page or a test), and a launch that honours the lock rules.
 import { ref } from 'vue'
-import { get } from '@/manager/network-manager'
-import { interfaces } from '@/config/interfaces'
+import { courseInfo as fetchCourseInfo } from '@/api/course'
+import { replyOk } from '@/manager/network-manager'
 import { onHide, onLoad, onShow } from '@/platform/page'
 import { navigateTo } from '@/platform/navigation'
 import { toast } from '@/platform/ui'
@@ -19,7 +19,6 @@ import {
   studyLaunchUrl,
   type CatalogueItem,
   type CatalogueSection,
-  type CourseDetail,
   type CourseInfo,
 } from '@/utils/catalogue'
 
@@ -64,18 +63,9 @@ export function useCourseDetail(opts: CourseDetailOptions = {}) {
     if (!courseId.value) return
     const current = courseLoads.next()
     try {
-      const res = await get<CourseDetail>(
-        interfaces.URL_COURSE_INFO,
-        { courseId: courseId.value },
-        'form',
-        {},
-        false,
-      )
+      const res = await fetchCourseInfo(courseId.value)
       if (!current()) return
-      if (res.code !== 200 || !res.data) {
-        if (res.code !== 200 && res.message) toast(res.message)
-        return
-      }
+      if (!replyOk(res) || !res.data) return
       const data = res.data
       const list = (opts.entries ?? asList)(data.coursewareList)
       coursewareListApi.value = list

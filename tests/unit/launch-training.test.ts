@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { interfaces } from '@/config/interfaces'
+import { albumPath } from '@/api/training'
 import {
   albumDate,
-  albumPath,
   carAlbumUrl,
   momentAlbumUrl,
   noticeUrl,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/platform/ui', () => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
-import { get, post, contentTypeFor, statusMessages } from '@/manager/network-manager'
+import { download, get, post, upload, contentTypeFor, statusMessages } from '@/manager/network-manager'
 import { config } from '@/config'
 import { toast, showLoading, hideLoading } from '@/platform/ui'
 import { getCurrentPages, reLaunch, resetNavigation } from '@/platform/navigation'
@@ -36,17 +36,14 @@ const flush = () => new Promise((r) => setTimeout(r, 0))
 describe('request wrapper', () => {
   it.each([
     ['json', 'application/json'],
-    ['JSON', 'application/json'],
     ['form', 'application/x-www-form-urlencoded'],
-    ['Form', 'application/x-www-form-urlencoded'],
-    [null, 'application/x-www-form-urlencoded'],
     [undefined, 'application/x-www-form-urlencoded'],
-  ])('body type %s sends %s', (type, ct) => {
+  ] as const)('body type %s sends %s', (type, ct) => {
     expect(contentTypeFor(type)).toBe(ct)
   })
 
   it('puts the base address before paths, leaves http addresses alone, and encodes bodies by type', async () => {
-    await post('/lumo-master/common/saveStatisticsPv', { a: 1, b: 'x y' }, 'json', {})
+    await post('/lumo-master/common/saveStatisticsPv', { a: 1, b: 'x y' }, { body: 'json' })
     await post('/lumo-master/portal/loginApp', { a: 1, b: 'x&y' })
     await get('https://other.example/x', { q: 'a b' })
     expect(calls[0].url).toBe(config.BASE_URL + '/lumo-master/common/saveStatisticsPv')
@@ -56,19 +53,47 @@ describe('request wrapper', () => {
     expect(calls[2].init.body).toBeUndefined()
   })
 
-  it('adds bearer headers only with a stored token and only to the API base; completes the caller header object', async () => {
-    const header: Record<string, string> = {}
-    await get('/lumo-master/portal/x', {}, 'form', header)
-    expect(header).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' })
+  it('adds bearer headers only with a stored token, only to the API base and never to a call without the session', async () => {
+    const header = { 'X-Extra': '1' }
+    await get('/lumo-master/portal/x', {}, { header })
+    expect(headersOf(0)).toEqual({ 'X-Extra': '1', 'Content-Type': 'application/x-www-form-urlencoded' })
+    expect(header).toEqual({ 'X-Extra': '1' })
 
     setStorage('token', 'tok123')
-    await get('/lumo-master/portal/x', {}, 'form', header)
-    expect(header.token).toBe('Bearer tok123')
-    expect(header.Authorization).toBe('Bearer tok123')
+    await get('/lumo-master/portal/x')
+    expect(headersOf(1).token).toBe('Bearer tok123')
+    expect(headersOf(1).Authorization).toBe('Bearer tok123')
 
     await get('https://elsewhere.example/api', {})
-    expect(headersOf(2).token).toBeUndefined()
+    await get(config.BASE_URL + '.evil.example/api', {})
+    await get('/lumo-master/portal/version', {}, { auth: false })
+    for (const i of [2, 3, 4]) {
+      expect(headersOf(i).token).toBeUndefined()
+      expect(headersOf(i).Authorization).toBeUndefined()
+    }
+  })
+
+  it('uploads carry the bearer headers to the API only; downloads never do', async () => {
+    setStorage('token', 'tok9')
+    reply = () => new Response('{"code":200,"data":"http://x/a.png"}')
+    const res = await upload('/lumo-master/common/uploadFile', new Blob(['x']), {
+      formData: { folder: 'community' },
+    })
+    expect(res).toEqual({ statusCode: 200, data: '{"code":200,"data":"http://x/a.png"}' })
+    expect(calls[0].url).toBe(config.BASE_URL + '/lumo-master/common/uploadFile')
+    expect(headersOf(0).Authorization).toBe('Bearer tok9')
+    expect((calls[0].init.body as FormData).get('folder')).toBe('community')
+    await upload('https://elsewhere.example/up', new Blob(['x']))
+    await download('https://elsewhere.example/cert.png')
+    expect(headersOf(1).Authorization).toBeUndefined()
     expect(headersOf(2).Authorization).toBeUndefined()
+  })
+
+  it('a binary reply comes as bytes with the HTTP status as its code', async () => {
+    reply = () => new Response(new Uint8Array([0x89, 0x50]), { status: 404 })
+    const res = await get<ArrayBuffer>('/lumo-master/portal/pic', {}, { responseType: 'arraybuffer' })
+    expect(res.code).toBe(404)
+    expect(new Uint8Array(res.data as ArrayBuffer)).toEqual(new Uint8Array([0x89, 0x50]))
   })
 
   it('applies a stored environment before every call', async () => {
@@ -99,7 +124,7 @@ describe('request wrapper', () => {
 
   it('no reply rejects with the error text and hides the indicator it showed', async () => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')))
-    await expect(get('/lumo-master/portal/x', {}, 'form', {}, true)).rejects.toMatchObject({
+    await expect(get('/lumo-master/portal/x', {}, { loading: true })).rejects.toMatchObject({
       errMsg: expect.stringContaining('Failed to fetch'),
     })
     expect(showLoading).toHaveBeenCalledWith('正在加载中...', true)
@@ -129,6 +154,13 @@ describe('request wrapper', () => {
     vi.useRealTimers()
   })
 
+  it('a call made without the session settles on 401 and leaves the session alone', async () => {
+    App.saveUser({ id: 7, username: 'u', name: 'n' })
+    reply = () => json({ code: 401 })
+    await expect(get('/lumo-master/portal/version', {}, { auth: false })).resolves.toEqual({ code: 401 })
+    expect(App.globalData.userInfo).not.toBeNull()
+  })
+
   it('code 403 while logged out does nothing visible and never settles', async () => {
     reply = () => json({ code: 403 })
     const settled = vi.fn()
@@ -149,8 +181,7 @@ describe('request wrapper', () => {
     await post(
       '/lumo-master/portal/loginApp',
       { username: 'u', password: 'SECRET-PW', refreshToken: 'SECRET-R2' },
-      'json',
-      {},
+      { body: 'json' },
     )
     const printed = JSON.stringify([...spy.mock.calls, ...err.mock.calls])
     expect(printed).toContain('loginApp')

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  courseListDetailUrl,
-  isFinished,
-  isHotCourse,
-  labelList,
-  splitLabels,
-} from '@/pages/course/courseRows'
+import { courseListDetailUrl, isFinished, isHotCourse, labelList, splitLabels } from '@/utils/courseRows'
 import {
   categoryHighlighted,
   categoryTabText,

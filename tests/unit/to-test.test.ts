@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/manager/network-manager', () => ({ get: vi.fn() }))
+vi.mock('@/manager/network-manager', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/manager/network-manager')>()),
+  get: vi.fn(),
+}))
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 vi.mock('@/platform/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/navigation')>()),
@@ -23,7 +26,7 @@ describe('toTest', () => {
   it('stores a resumable paper as JSON text only when none is stored, and opens the test page each time', async () => {
     reply({ id: 31, isNeedContinue: '1', name: '结业测试' })
     expect(await toTest(31)).toBe(true)
-    expect(get).toHaveBeenCalledWith(expect.stringContaining('startTesting'), { id: 31 }, 'form', {}, false)
+    expect(get).toHaveBeenCalledWith(expect.stringContaining('startTesting'), { id: 31 })
     expect(JSON.parse(getStorage<string>('saveTest31')!)).toMatchObject({ id: 31 })
     setStorage('saveTest31', '{"id":31,"answers":[2]}')
     reply({ id: 31, isNeedContinue: '1' })

@@ -1,9 +1,9 @@
 // The upgrade check: asks the version service and installs, offers or forces an update.
-// It goes through the platform's HTTP client itself: no bearer headers, the base address as configured.
+// The version service is asked without the session: no bearer headers go with it.
 import { getApp } from '@/App'
-import { interfaces } from '@/config/interfaces'
+import { newVersionInfo } from '@/api/upgrade'
+import { downloadFile } from '@/api/files'
 import { settings } from '@/config/settings'
-import { downloadFile, request } from '@/platform/http'
 import { buildUrl, navigateTo } from '@/platform/navigation'
 import { getAppProperties, installPackage, openURL, packageVersion } from '@/platform/runtime'
 import { getSystemInfoSync } from '@/platform/system'
@@ -98,19 +98,10 @@ export function decideUpgrade(input: UpgradeInput): UpgradeDecision {
   return silent ? { kind: 'silent', record } : { kind: 'popup', record }
 }
 
-function versionUrl(): string {
-  return getApp().globalData.config.BASE_URL + interfaces.URL_GETW_NEW_VERSION
-}
-
 /** The whole package is too old: ask for the package address and offer to open it. Fails silently. */
 async function forcedUpgrade(platform: string): Promise<void> {
   try {
-    const res = await request({
-      url: versionUrl(),
-      method: 'GET',
-      data: { timestamp: now(), updateType: 1, appWhich: 1 },
-    })
-    const body = res.data
+    const body = await newVersionInfo({ timestamp: now(), updateType: 1, appWhich: 1 })
     if (!isObject(body) || Number(body.code) !== 200) return
     const record = recordFor(body.data, platform)
     if (!record || typeof record.filePath !== 'string' || !record.filePath) return
@@ -123,7 +114,7 @@ async function forcedUpgrade(platform: string): Promise<void> {
 
 async function installSilently(record: VersionRecord): Promise<void> {
   try {
-    const file = await downloadFile({ url: record.filePath })
+    const file = await downloadFile(record.filePath)
     if (file.statusCode !== 200) return
     await installPackage(file.tempFilePath, { force: false })
     log('下载好直接安装，下次启动生效')
@@ -145,20 +136,15 @@ export async function checkUpdate(): Promise<VersionRecord | undefined> {
   const { platform } = getSystemInfoSync()
   let body: unknown
   try {
-    const res = await request({
-      url: versionUrl(),
-      method: 'GET',
-      data: {
-        version: props.version,
-        name: props.name,
-        versioncode: props.versionCode,
-        timestamp: now(),
-        platform,
-        userId: getApp().getUserId(),
-        appWhich: 1,
-      },
+    body = await newVersionInfo({
+      version: props.version,
+      name: props.name,
+      versioncode: props.versionCode,
+      timestamp: now(),
+      platform,
+      userId: getApp().getUserId(),
+      appWhich: 1,
     })
-    body = res.data
   } catch {
     throw new UpgradeCheckError(NETWORK_ERROR)
   }

@@ -1,4 +1,5 @@
 // Rules of the home tab that need no screen: the menu, the message badge, the AI row, the question invitation.
+import type { AiPermission } from '@/api/home'
 
 export interface MenuRow {
   title: string
@@ -55,10 +56,7 @@ export function latestQuestionOf(value: unknown): LatestQuestion | null {
   return v as LatestQuestion
 }
 
-export interface AiPermission {
-  aiTrainAuth?: unknown
-  aiTrainUrl?: unknown
-}
+export type { AiPermission }
 
 /** The AI row shows when the server allows it, or always for the configured user name (none when empty). */
 export function aiAllowed(reply: AiPermission | undefined, username: string, configured: string): boolean {

@@ -1,50 +1,18 @@
 import dayjs from 'dayjs'
-import { interfaces } from '@/config/interfaces'
+import type {
+  LaunchActivity,
+  LaunchActivityIndex,
+  LaunchCarModel,
+  LaunchMoment,
+  NoticeCard,
+  PreClassCourse,
+} from '@/api/training'
 import { buildUrl } from '@/platform/url'
-import { splitLabels } from '../course/courseRows'
+import { splitLabels } from '@/utils/courseRows'
 
 // Launch training: the activity index, its targets and the three kinds of album.
 
-export interface LaunchActivity {
-  id: number | string
-  name?: string
-  pic?: string
-  [field: string]: unknown
-}
-export interface NoticeCard {
-  id: number | string
-  name?: string
-  pic?: string
-  addtime?: string
-  number?: number
-}
-export interface LaunchCarModel {
-  id: number | string
-  name?: string
-  pic?: string
-}
-export interface LaunchMoment extends LaunchCarModel {
-  shotTime?: string
-  shotPlace?: string
-}
-export interface PreClassCourse {
-  id: number | string
-  name?: string
-  picUrl?: string
-  introduction?: string
-  label?: string | null
-  departmentName?: string
-  readNumber?: number
-  commentNum?: number
-  thumbsUpNum?: number
-}
-export interface LaunchActivityIndex {
-  cltActivityList: LaunchActivity[]
-  newsNoticeList?: NoticeCard[]
-  cltActivityCarModel?: LaunchCarModel[]
-  cltActivityMoment?: LaunchMoment[]
-  publicCoursesList: PreClassCourse[]
-}
+export type { LaunchActivity, LaunchActivityIndex, LaunchCarModel, LaunchMoment, NoticeCard, PreClassCourse }
 export type ShownCourse = Omit<PreClassCourse, 'label'> & { label: string[] }
 export interface ShownIndex {
   headerPic: string
@@ -80,25 +48,6 @@ export const courseUrl = (c: { id: number | string }): string =>
   buildUrl('/pages/course/courseDetail', { id: c.id })
 export const activityUrl = (a: LaunchActivity): string =>
   buildUrl('/pages/training/trainingDetails', { id: a.id })
-
-/** The album services by type; a type is looked up among these three only. */
-const ALBUM_PATHS = {
-  star: interfaces.STAR_REVIEW_BY_ID,
-  car: interfaces.TRAINING_CAR_MODEL_BY_ID,
-  moment: interfaces.TRAINING_MOMENT_BY_ID,
-} as const
-export type AlbumType = keyof typeof ALBUM_PATHS
-
-export function albumPath(type: string): string | null {
-  return Object.prototype.hasOwnProperty.call(ALBUM_PATHS, type) ? ALBUM_PATHS[type as AlbumType] : null
-}
-
-export interface AlbumDetail {
-  name?: string
-  shotTime?: string
-  shotPlace?: string
-  picList?: { pic?: string }[] | null
-}
 
 /** The date beside the album's title: a moment's as it comes, a contest review's as "YYYY-MM-DD". */
 export function albumDate(type: string, shotTime: string | undefined): string {

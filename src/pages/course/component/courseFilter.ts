@@ -1,12 +1,8 @@
 // The filter and sort state of the older course list: search text, category popup, "热度" and "最新".
 
-export interface CourseSubCategory {
-  id: number | string
-  name: string
-}
-export interface CourseCategory extends CourseSubCategory {
-  list?: CourseSubCategory[] | null
-}
+import type { CourseCategory, CourseSubCategory } from '@/api/older-course'
+
+export type { CourseCategory, CourseSubCategory }
 
 export type StudyState = '全部' | '未学完' | '已学完'
 export const STUDY_STATES: StudyState[] = ['全部', '未学完', '已学完']

@@ -1,23 +1,9 @@
 import { buildUrl } from '@/platform/url'
+import type { OlderCourseRow } from '@/api/older-course'
+
+export type { OlderCourseRow }
 
 // Rules shared by the older course lists (study list, hot recommendations, the course list component).
-
-/** A course row of the older lists, as the server sends it; each list reads its own fields. */
-export interface OlderCourseRow {
-  id: number | string
-  name?: string
-  picUrl?: string
-  introduction?: string
-  content?: string
-  label?: string | null
-  percent?: number | string | null
-  readNumber?: number | null
-  commentNum?: number | null
-  thumbsUpNum?: number | null
-  isHot?: string | number | null
-  recordId?: string | number | null
-  [field: string]: unknown
-}
 
 export type LabelledRow<T extends OlderCourseRow = OlderCourseRow> = T & { labelList: string[] }
 
