@@ -13,6 +13,7 @@ import {
   type HubUserSeed,
 } from '../data/home'
 import { slice, type User } from '../state'
+import { unreadMailCount } from './mail'
 
 const index = slice('homeIndex', () => homeIndex())
 const hubUsers = slice('hubUsers', () => structuredClone(HUB_USERS))
@@ -54,7 +55,8 @@ api('portal/userMail/unreadCount', { method: 'GET', required: ['id'] }, (ctx) =>
   if (text(ctx.fields.id) !== String(ctx.user.id))
     throw new BadRequest('field "id" must be the signed-in user\'s id')
   const u = hubUser(ctx, ctx.user)
-  return ok({ unreadCount: u.unreadCount, latestQuestions: u.latestQuestions })
+  // The count follows the messages themselves, so reading one lowers it.
+  return ok({ unreadCount: unreadMailCount(ctx.state, ctx.user), latestQuestions: u.latestQuestions })
 })
 
 api('portal/selectUserTaskInfo', { method: 'GET' }, (ctx) => {
