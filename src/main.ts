@@ -2,15 +2,17 @@ import { createApp } from 'vue'
 import 'vant/lib/index.css'
 import './styles/tokens.css'
 import './styles.css'
-import './utils/statistics'
+import { forgetPage, recordPageView } from './utils/statistics'
 import Root from './Root.vue'
 import RImage from './components/r-image.vue'
-import { track } from './platform/track'
+import { track } from './utils/track'
 import { reLaunch } from './platform/navigation'
+import { setPageViewHooks } from './platform/host/pageViews'
 import { ENTRY_ROUTE } from './routes'
 import App from './App'
 
 // Order matters: statistics first (it asks for its device record now), then the shared pieces, then the App.
+setPageViewHooks({ loaded: recordPageView, gone: forgetPage })
 const vm = createApp(Root)
 vm.component('r-image', RImage)
 vm.directive('track', track)
