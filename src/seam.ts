@@ -18,7 +18,7 @@ import { deliverScan, failScan, scanRequests } from '@/platform/scanner'
 import { liveCalls } from '@/platform/livePlugin'
 import { setPermissionForTest } from '@/platform/phone'
 import { permissionLog, setIosRecordPermissionForTest } from '@/platform/permissions'
-import { listFiles, readAsDataURL, readFile, supplyPick } from '@/platform/files'
+import { documentsOpened, listFiles, readAsDataURL, readFile, supplyPick } from '@/platform/files'
 import { on } from '@/platform/events'
 import { getSubWindow } from '@/platform/subwindow'
 
@@ -53,6 +53,8 @@ export function installSeam(): void {
     /** the next file pick returns these files ({files: []} = backed out) or fails ({error}) */
     supply: supplyPick,
     list: listFiles,
+    /** files handed to the document viewer */
+    opened: documentsOpened,
     async read(path: string) {
       const file = await readFile(path)
       return { name: file.name, type: file.type, size: file.size, dataUrl: await readAsDataURL(file) }

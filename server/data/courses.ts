@@ -475,65 +475,6 @@ export const courseDetails: SeedCourseDetail[] = courses.map(
   (c) => DETAILS.find((d) => d.courseId === c.id) ?? plainDetail(c),
 )
 
-/** A test paper as `portal/testPaper/startTesting` returns it. */
-export interface SeedTestPaper {
-  id: number
-  name: string
-  introduction: string
-  /** minutes */
-  timeLength: number
-  /** "1" = resumable */
-  isNeedContinue: '0' | '1'
-  isNeedVcode: 0 | 1
-  testPaperQuestions: {
-    id: number
-    /** 1 single choice, 2 multiple choice, 3 judgement, 4 free text, 5 blanks */
-    type: number
-    title: string
-    score: number
-    questionOptionList: { id: number; content: string }[]
-  }[]
-}
-
-const options = (id: number, ...texts: string[]) => texts.map((content, i) => ({ id: id * 10 + i, content }))
-
-export const testPapers: SeedTestPaper[] = courseDetails.flatMap((d) =>
-  d.coursewares
-    .filter((w) => w.coursewareType === 0)
-    .map((w, i) => ({
-      id: w.resourceId,
-      name: w.coursewareName,
-      introduction: `${w.coursewareName}，共3题。`,
-      timeLength: 30,
-      // The course's first test can be left and taken up again; the others start over.
-      isNeedContinue: i === 0 ? ('1' as const) : ('0' as const),
-      isNeedVcode: 0 as const,
-      testPaperQuestions: [
-        {
-          id: w.resourceId * 10 + 1,
-          type: 1,
-          title: '下列哪项是展厅接待的第一步？',
-          score: 40,
-          questionOptionList: options(w.resourceId * 10 + 1, '迎宾', '报价', '交车'),
-        },
-        {
-          id: w.resourceId * 10 + 2,
-          type: 2,
-          title: '试乘试驾前需要检查哪些内容？',
-          score: 40,
-          questionOptionList: options(w.resourceId * 10 + 2, '胎压', '电量', '车内清洁'),
-        },
-        {
-          id: w.resourceId * 10 + 3,
-          type: 4,
-          title: '请简述如何向客户介绍补能方案。',
-          score: 20,
-          questionOptionList: [],
-        },
-      ],
-    })),
-)
-
 /** A course comment as the platform keeps it; likes are per user. */
 export interface SeedComment {
   id: number

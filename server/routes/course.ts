@@ -1,5 +1,5 @@
-// Course details: the course with its catalogue, the certificate preview, survey checks, test start and
-// the course comments (list, add, like).
+// Course details: the course with its catalogue, the certificate preview, survey checks and the course
+// comments (list, add, like).
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -8,7 +8,6 @@ import {
   courseById,
   courseDetails,
   seedCourseComments,
-  testPapers,
   type SeedComment,
   type SeedCourseDetail,
 } from '../data/courses'
@@ -98,12 +97,6 @@ api(
     return ok()
   },
 )
-
-api('portal/testPaper/startTesting', { method: 'GET', required: ['id'] }, (ctx) => {
-  const paper = testPapers.find((p) => p.id === wholeId(ctx.fields, 'id'))
-  if (!paper) return fail('试卷不存在')
-  return ok(structuredClone(paper))
-})
 
 // --- comments ----------------------------------------------------------------------------------------------
 

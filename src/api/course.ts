@@ -31,20 +31,6 @@ export interface CourseCommentBody {
   [field: string]: unknown
 }
 
-/** `data` of the start request; the course pages read only `isNeedContinue` and store it whole. */
-export interface TestPaper {
-  id?: number | string
-  name?: string
-  introduction?: string
-  /** minutes */
-  timeLength?: number | string
-  /** "1" = resumable */
-  isNeedContinue?: number | string
-  isNeedVcode?: number | string
-  testPaperQuestions?: unknown[]
-  [field: string]: unknown
-}
-
 export const courseInfo = (courseId: string) => get<CourseDetail>(interfaces.URL_COURSE_INFO, { courseId })
 
 /** The certificate picture as raw bytes; `code` is the HTTP status. */
@@ -65,5 +51,5 @@ export const likeCourseComment = (commentId: CommentId) =>
 export const surveyDue = (coursewareId: string | number) =>
   get<string | number | null>(interfaces.URL_COURSEWARE_SURVEY_NEED, { coursewareId })
 
-export const startTest = (id: string | number) =>
-  get<TestPaper>(interfaces.URL_PORTAL_TESTPAPER_STARTTESTING, { id })
+// The test start belongs to the test area.
+export { startTest, type TestPaper } from './test'

@@ -286,3 +286,30 @@ export function pickFiles(opts: PickOptions = {}): Promise<File[]> {
     input.click()
   })
 }
+
+// --- the system document viewer ----------------------------------------------------------------------------
+
+const openedDocuments: string[] = []
+
+/** Documents handed to the viewer so far (relative paths), oldest first, for the test seam. */
+export function documentsOpened(): string[] {
+  return [...openedDocuments]
+}
+
+/** Opens a stored file in the system document viewer; the browser form hands it over as a download. */
+export async function openDocument(p: string): Promise<void> {
+  const file = await readFile(p)
+  openedDocuments.push(relativePathOf(p))
+  const href = URL.createObjectURL(file)
+  try {
+    const a = document.createElement('a')
+    a.href = href
+    a.download = file.name
+    a.rel = 'noopener'
+    document.body.appendChild(a)
+    a.click()
+    a.remove()
+  } finally {
+    setTimeout(() => URL.revokeObjectURL(href), 10000)
+  }
+}

@@ -1,46 +1,64 @@
-// Starting a test from a course or study page: ask the server to start the paper, keep a resumable paper
-// for the test page, then open the test page.
-import { startTest, type TestPaper } from '@/api/course'
+// Starting a test from a course or study page, and the resumable paper kept on the device for the test
+// page. The paper is the user's own work, so its key holds the user's id.
+import { startTest, type TestPaper } from '@/api/test'
 import { replyOk } from '@/manager/network-manager'
-import { getStorage, setStorage } from '@/platform/storage'
+import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { buildUrl, navigateTo } from '@/platform/navigation'
 import { logError } from '@/platform/log'
+import { getApp } from '@/App'
+
+export type { TestPaper } from '@/api/test'
 
 export const TEST_PAGE = '/pages/test/startTest'
 export const SAVE_TEST_PREFIX = 'saveTest'
 
-export type { TestPaper }
+type Id = number | string
 
-export const savedTestKey = (paperId: number | string): string => SAVE_TEST_PREFIX + String(paperId)
+/** "saveTest" + user id + "_" + paper id: a second user of the phone never meets the first one's paper. */
+export const savedTestKey = (paperId: Id, userId: Id = getApp().getUserId()): string =>
+  `${SAVE_TEST_PREFIX}${String(userId)}_${String(paperId)}`
 
-/** True when nothing (or an empty text) is stored for the paper. */
-export function noSavedTest(paperId: number | string): boolean {
-  const stored = getStorage<unknown>(savedTestKey(paperId))
-  return stored === null || stored === ''
-}
-
-/** The stored resumable paper, when its text is longer than 5 characters and parses to a paper with an id. */
-export function readSavedTest(paperId: number | string): TestPaper | null {
-  const stored = getStorage<unknown>(savedTestKey(paperId))
-  if (typeof stored !== 'string' || stored.length <= 5) return null
-  try {
-    const paper = JSON.parse(stored) as unknown
-    return paper && typeof paper === 'object' && 'id' in paper && (paper as TestPaper).id
-      ? (paper as TestPaper)
-      : null
-  } catch {
-    return null
-  }
-}
-
-export const testPageUrl = (paperId: number | string): string => buildUrl(TEST_PAGE, { paperId })
+/** 1 or "1" = resumable. */
+export const isResumable = (flag: unknown): boolean => String(flag) === '1'
 
 /**
- * Starts paper `paperId` (no code, no loading mask). A resumable paper is stored as JSON text under
- * "saveTest" + id unless one is stored already, which then stays for the test page to resume.
- * Resolves true when the test page was opened.
+ * The stored paper when it can resume: JSON text longer than 5 characters that parses to a paper with an
+ * id. Anything else stored there is damaged and is removed.
  */
-export async function toTest(paperId: number | string): Promise<boolean> {
+export function readSavedTest(paperId: Id): TestPaper | null {
+  const key = savedTestKey(paperId)
+  const stored = getStorage<unknown>(key)
+  if (stored === null) return null
+  let paper: unknown = null
+  if (typeof stored === 'string' && stored.length > 5) {
+    try {
+      paper = JSON.parse(stored)
+    } catch {
+      paper = null
+    }
+  }
+  if (paper && typeof paper === 'object' && !Array.isArray(paper) && (paper as TestPaper).id) {
+    return paper as TestPaper
+  }
+  removeStorage(key)
+  return null
+}
+
+/** Stores a resumable paper whole, as JSON text; others are never written. */
+export function saveContinuePaper(paper: TestPaper): void {
+  if (!paper.id || !isResumable(paper.isNeedContinue)) return
+  setStorage(savedTestKey(paper.id), JSON.stringify(paper))
+}
+
+export const removeSavedTest = (paperId: Id): void => removeStorage(savedTestKey(paperId))
+
+export const testPageUrl = (paperId: Id): string => buildUrl(TEST_PAGE, { paperId })
+
+/**
+ * Starts paper `paperId` (no code, no loading mask). A resumable paper is stored unless one that can
+ * resume is stored already, which then stays for the test page. Resolves true when the test page opened.
+ */
+export async function toTest(paperId: Id): Promise<boolean> {
   let res
   try {
     res = await startTest(paperId)
@@ -50,7 +68,7 @@ export async function toTest(paperId: number | string): Promise<boolean> {
   }
   if (!replyOk(res)) return false
   const paper = res.data
-  if (paper && String(paper.isNeedContinue) === '1' && noSavedTest(paperId)) {
+  if (paper && isResumable(paper.isNeedContinue) && !readSavedTest(paperId)) {
     setStorage(savedTestKey(paperId), JSON.stringify(paper))
   }
   await navigateTo(testPageUrl(paperId))

@@ -160,7 +160,7 @@ test.describe('lock rules and launching', () => {
 })
 
 test.describe('tests', () => {
-  test('a resumable paper is stored once under saveTest + id and the test page opens', async ({
+  test('a resumable paper is stored once under saveTest + user id + paper id and the test page opens', async ({
     phone,
     page,
     server,
@@ -169,25 +169,25 @@ test.describe('tests', () => {
     await entry(phone, '六步法结业测试').getByRole('button', { name: '开始测试' }).click()
     await phone.expectRoute('pages/test/startTest')
     expect((await phone.pages()).at(-1)?.query).toEqual({ paperId: '9201' })
-    const stored = await phone.storage('saveTest9201')
+    const stored = await phone.storage('saveTest10231_9201')
     expect(typeof stored).toBe('string')
     expect(JSON.parse(stored as string)).toMatchObject({ id: 9201, isNeedContinue: '1' })
 
     // The test page keeps its answers there; a second start leaves them.
-    await page.evaluate(() =>
-      localStorage.setItem('saveTest9201', JSON.stringify('{"id":9201,"answers":[1]}')),
-    )
     await page.goBack()
     await phone.expectRoute(DETAILS)
+    await page.evaluate(() =>
+      localStorage.setItem('saveTest10231_9201', JSON.stringify('{"id":9201,"answers":[1]}')),
+    )
     await entry(phone, '六步法结业测试').getByRole('button', { name: '开始测试' }).click()
     await phone.expectRoute('pages/test/startTest')
-    expect(await phone.storage('saveTest9201')).toBe('{"id":9201,"answers":[1]}')
+    expect(await phone.storage('saveTest10231_9201')).toBe('{"id":9201,"answers":[1]}')
     expect(await server.requests('portal/testPaper/startTesting')).toHaveLength(2)
 
     await page.goBack()
     await entry(phone, '六步法随堂练习').getByRole('button', { name: '开始测试' }).click()
     await phone.expectRoute('pages/test/startTest')
-    expect(await phone.storage('saveTest9202')).toBeNull()
+    expect(await phone.storage('saveTest10231_9202')).toBeNull()
   })
 
   test('taps while a start is under way start one test', async ({ phone, page, server }) => {
@@ -199,7 +199,8 @@ test.describe('tests', () => {
     await start.click()
     await phone.expectRoute('pages/test/startTest')
     expect((await phone.pages()).filter((p) => p.route === 'pages/test/startTest')).toHaveLength(1)
-    expect(await server.requests('portal/testPaper/startTesting')).toHaveLength(1)
+    // One start from the details; the test page fetches a paper that cannot resume once more.
+    await expect.poll(async () => (await server.requests('portal/testPaper/startTesting')).length).toBe(2)
   })
 
   test('a refused start shows its message and stays', async ({ phone, page, server }) => {
@@ -208,7 +209,7 @@ test.describe('tests', () => {
     await entry(phone, '六步法结业测试').getByRole('button', { name: '开始测试' }).click()
     await expect(toastText(page, '测试未开始')).toBeVisible()
     expect(await phone.route()).toBe(DETAILS)
-    expect(await phone.storage('saveTest9201')).toBeNull()
+    expect(await phone.storage('saveTest10231_9201')).toBeNull()
   })
 })
 

@@ -120,7 +120,7 @@ test.describe('older details: head and catalogue', () => {
     await entry(top, '六步法结业测试').getByRole('button', { name: '开始测试' }).click()
     expect(await topPage(phone, 'pages/test/startTest')).toEqual({ paperId: '9201' })
     expect((await server.requests('portal/testPaper/startTesting'))[0].query).toEqual({ id: '9201' })
-    const saved = await phone.storage('saveTest9201')
+    const saved = await phone.storage('saveTest10231_9201')
     expect(JSON.parse(saved as string)).toMatchObject({ id: 9201, isNeedContinue: '1' })
   })
 
@@ -190,7 +190,7 @@ test.describe('older details: head and catalogue', () => {
     await expect(entry(top, '测试题库B讲').getByRole('button')).toHaveText('课程学习')
     await entry(top, '测试题库A卷').getByRole('button', { name: '开始测试' }).click()
     expect(await topPage(phone, 'pages/test/startTest')).toEqual({ paperId: '9901' })
-    expect(await phone.storage('saveTest9901')).toBeNull()
+    expect(await phone.storage('saveTest10231_9901')).toBeNull()
   })
 })
 
