@@ -15,4 +15,19 @@ describe('WebView', () => {
     expect(w.emitted('message')).toEqual([[[{ act: 'done' }]], [['plain']]])
     w.unmount()
   })
+
+  it.each([
+    ['javascript:alert(document.cookie)', null],
+    ['JavaScript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['file:///etc/passwd', null],
+    ['', null],
+    ['https://pages.example/a?b=1', 'https://pages.example/a?b=1'],
+    ['/hybrid/html/index.html', `${location.origin}/hybrid/html/index.html`],
+  ])('loads %j only as a web address', (src, loaded) => {
+    const w = mount(WebView, { props: { src } })
+    const frame = w.find('iframe')
+    expect(frame.exists() ? frame.attributes('src') : null).toBe(loaded)
+    w.unmount()
+  })
 })
