@@ -96,6 +96,25 @@ describe('request wrapper', () => {
     expect(new Uint8Array(res.data as ArrayBuffer)).toEqual(new Uint8Array([0x89, 0x50]))
   })
 
+  it.each([
+    ['http://127.0.0.1:87870/lumo-master/x', false],
+    ['http://127.0.0.1:8787.evil.example/x', false],
+    ['http://127.0.0.1:8787@evil.example/x', false],
+    ['https://127.0.0.1:8787/x', false],
+    ['http://127.0.0.1:8787/lumo-master/x', true],
+  ])('sends bearer headers to %s: %s (the origin is compared, not the text)', async (address, sent) => {
+    const base = config.BASE_URL
+    config.BASE_URL = 'http://127.0.0.1:8787'
+    try {
+      setStorage('token', 'tok123')
+      await get(address, {})
+      expect(headersOf(0).token !== undefined).toBe(sent)
+      expect(headersOf(0).Authorization !== undefined).toBe(sent)
+    } finally {
+      config.BASE_URL = base
+    }
+  })
+
   it('applies a stored environment before every call', async () => {
     setStorage('env', 'test')
     await get('/lumo-master/portal/x')
