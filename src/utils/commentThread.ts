@@ -185,14 +185,19 @@ export async function addCourseComment(
   return false
 }
 
+// Comments whose like toggle is under way: a second tap would toggle it back.
+const liking = new Set<CommentId>()
+
 /**
  * Toggles the user's like of a comment. Gives the rows (as they are when the reply comes) with the like
- * applied, or null (after a toast) when it failed.
+ * applied, or null when it failed (after a toast) or a toggle of that comment is still under way.
  */
 export async function likeComment<T extends CommentNode>(
   record: T,
   currentRows: () => readonly T[],
 ): Promise<T[] | null> {
+  if (liking.has(record.id)) return null
+  liking.add(record.id)
   try {
     const res = await likeCourseComment(record.id)
     if (res.code !== 200) {
@@ -206,5 +211,7 @@ export async function likeComment<T extends CommentNode>(
     logError('comment like failed', e)
     toast('点赞失败')
     return null
+  } finally {
+    liking.delete(record.id)
   }
 }

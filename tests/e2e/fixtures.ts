@@ -185,6 +185,25 @@ export class Phone {
   }
 }
 
+/**
+ * Holds every request to an API path ("portal/loginApp") until `release`, counting them: a test can tap
+ * while the first one is under way.
+ */
+export async function holdRequests(page: Page, path: string): Promise<{ release(): void; count(): number }> {
+  let release!: () => void
+  const gate = new Promise<void>((r) => (release = r))
+  let seen = 0
+  await page.route(
+    (url) => url.pathname.endsWith(`/lumo-master/${path}`),
+    async (route) => {
+      seen++
+      await gate
+      await route.continue()
+    },
+  )
+  return { release, count: () => seen }
+}
+
 export const test = base.extend<{ server: StandInClient; phone: Phone }, { standIn: { url: string } }>({
   standIn: [
     async ({}, use) => {

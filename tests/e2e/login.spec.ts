@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, type Phone } from './fixtures'
+import { test, expect, holdRequests, type Phone } from './fixtures'
 
 const LOGIN = 'portal/loginApp'
 // The access code of the environment switch in test builds (the setting's default there).
@@ -330,4 +330,18 @@ test('the SCORM hand-back replaces the page by the launcher, with the active API
     ['coursewareId', '7'],
     ['tk', grant.token],
   ])
+})
+
+test('taps while a sign-in is under way send nothing more', async ({ phone, server, page }) => {
+  await openLogin(phone)
+  const held = await holdRequests(page, LOGIN)
+  await fillForm(phone, 'zhangwei', 'Lumo@2024', await phone.captchaText())
+  const submit = phone.top().getByRole('button', { name: '立即登录' })
+  await submit.dblclick()
+  await expect.poll(held.count).toBe(1)
+  await submit.click()
+  held.release()
+  await phone.expectRoute('pages/home/home')
+  expect(held.count()).toBe(1)
+  expect(await server.requests(LOGIN)).toHaveLength(1)
 })

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, type Phone, type StandInClient } from './fixtures'
+import { test, expect, holdRequests, type Phone, type StandInClient } from './fixtures'
 import { contentTypeOf, expectRequestCount, openRoute, toast, topPage } from './older-pages'
 
 const DETAIL = '/pages/course/courseDetail'
@@ -224,6 +224,19 @@ test.describe('older details: collecting and the certificate', () => {
     await collect.click()
     await expect(toast(page, '收藏处理失败')).toBeVisible()
     await expect(collect).toHaveAttribute('aria-pressed', 'true')
+  })
+
+  test('a double tap on "收藏" toggles once', async ({ phone, server, page }) => {
+    const top = await openRoute(phone, `${DETAIL}?id=2`)
+    const collect = top.getByRole('button', { name: '收藏' })
+    await expect(collect).toHaveAttribute('aria-pressed', 'true')
+    const held = await holdRequests(page, 'portal/course/collectCourses')
+    await collect.dblclick()
+    await expect.poll(held.count).toBe(1)
+    held.release()
+    await expect(collect).toHaveAttribute('aria-pressed', 'false')
+    await expectRequestCount(server, INFO, 2)
+    expect(held.count()).toBe(1)
   })
 
   test('"点击下载" saves the certificate picture to the album', async ({ phone, page }) => {

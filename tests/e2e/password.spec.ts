@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, type Phone } from './fixtures'
+import { test, expect, holdRequests, type Phone } from './fixtures'
 
 const CHANGE = 'portal/updatePassword'
 
@@ -110,4 +110,22 @@ test('outside the forced mode the back arrow shows and the back key leaves', asy
   await expect(page.locator('.title-bar:visible .back')).toBeVisible()
   await page.goBack()
   await phone.expectRoute('pages/home/home')
+})
+
+test('taps while a change is under way, or after it succeeded, send nothing more', async ({
+  phone,
+  page,
+}) => {
+  await openOrdinary(phone)
+  const held = await holdRequests(page, CHANGE)
+  await fill(phone, 'Lumo@2024', 'Lumo@2025', 'Lumo@2025')
+  const save = phone.top().getByRole('button', { name: '保存' })
+  await save.click()
+  await expect.poll(held.count).toBe(1)
+  held.release()
+  await expect(page.getByText('修改成功')).toBeVisible()
+  await save.dblclick()
+  await phone.expectRoute('pages/my/login')
+  expect(held.count()).toBe(1)
+  expect((await phone.pages()).filter((p) => p.route === 'pages/my/login')).toHaveLength(1)
 })

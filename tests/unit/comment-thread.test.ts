@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import {
   applyLike,
+  likeComment,
   localPager,
   replyPrefix,
   replyTarget,
@@ -101,5 +102,23 @@ describe('local paging', () => {
     replies[0](rows(4, 'old'))
     await older
     expect((await fetch(2, 2))?.rows.map((r) => r.id)).toEqual(['new2', 'new3'])
+  })
+})
+
+describe('likes', () => {
+  it('a second tap while a like of that comment is under way sends nothing', async () => {
+    const sent: string[] = []
+    let answer!: (r: Response) => void
+    vi.stubGlobal('fetch', (url: string) => {
+      sent.push(url)
+      return new Promise<Response>((r) => (answer = r))
+    })
+    const rows = [top]
+    const first = likeComment(top, () => rows)
+    expect(await likeComment(top, () => rows)).toBeNull()
+    answer(new Response(JSON.stringify({ code: 200, data: { id: 5 } })))
+    expect((await first)?.[0]?.thumbsNumber).toBe(3)
+    expect(sent).toHaveLength(1)
+    vi.unstubAllGlobals()
   })
 })
