@@ -46,8 +46,11 @@ export interface PagedList<T> {
   /** a first page came back without rows */
   empty: Ref<boolean>
   pageIndex: Ref<number>
-  /** starts again from page 1; replies of older loads are dropped */
-  reload(): Promise<void>
+  /**
+   * Starts again from page 1; replies of older loads are dropped. The rows go at once (a new tab or filter
+   * must never show the old one's rows under it), unless `keep` (a refresh of the same list).
+   */
+  reload(opts?: { keep?: boolean }): Promise<void>
   loadMore(): Promise<void>
 }
 
@@ -90,9 +93,14 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, pageSize = 10): PagedLi
     error,
     empty: computed(() => loadedOnce.value && !error.value && rows.value.length === 0),
     pageIndex,
-    reload() {
+    reload(opts = {}) {
       generation++
       finished.value = false
+      if (!opts.keep) {
+        rows.value = []
+        loadedOnce.value = false
+        pageIndex.value = 0
+      }
       return load(1, generation)
     },
     loadMore() {

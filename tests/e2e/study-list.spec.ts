@@ -88,6 +88,26 @@ test.describe('study list', () => {
   })
 })
 
+test("a tab whose load fails in transport shows none of the last tab's rows, and loads on retry", async ({
+  phone,
+  page,
+}) => {
+  const top = await openRoute(phone, '/pages/course/studyList')
+  await top.getByRole('tab', { name: '岗位地图' }).click()
+  await expect(top.locator('.row').first()).toBeVisible()
+  let fail = true
+  await page.route(
+    (url) => url.pathname.endsWith(`/lumo-master/${LIST}`),
+    (route) => (fail ? route.abort() : route.continue()),
+  )
+  await top.getByRole('tab', { name: '智能推送' }).click()
+  await expect(top.getByText('加载失败，点击重试')).toBeVisible()
+  await expect(top.locator('.row')).toHaveCount(0)
+  fail = false
+  await top.getByText('加载失败，点击重试').click()
+  await expect(top.locator('.row').first()).toBeVisible()
+})
+
 test.describe('hot recommendations', () => {
   test('one request, rank badges on the first three, a tap opens the older details', async ({
     phone,

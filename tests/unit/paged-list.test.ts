@@ -39,6 +39,31 @@ describe('paged list', () => {
     expect(list.rows.value).toEqual(['new'])
   })
 
+  it('a reload (another tab or filter) empties the list at once; a failed first page then shows no rows', async () => {
+    let fail = false
+    const list = usePagedList<string>(async () => (fail ? null : { rows: ['old tab'] }))
+    await list.reload()
+    fail = true
+    const loading = list.reload()
+    expect(list.rows.value).toEqual([])
+    expect(list.empty.value).toBe(false)
+    await loading
+    expect(list.rows.value).toEqual([])
+    expect(list.error.value).toBe(true)
+  })
+
+  it('a refresh of the same list keeps its rows until the new page is in', async () => {
+    const next = deferred<{ rows: number[] }>()
+    let call = 0
+    const list = usePagedList<number>(() => (++call === 1 ? Promise.resolve({ rows: [1] }) : next.promise))
+    await list.reload()
+    const refreshing = list.reload({ keep: true })
+    expect(list.rows.value).toEqual([1])
+    next.resolve({ rows: [2] })
+    await refreshing
+    expect(list.rows.value).toEqual([2])
+  })
+
   it('a failed page keeps the rows and is tried again by load-more', async () => {
     let fail = false
     const list = usePagedList<number>(async (i) => (fail ? null : { rows: [i, i] }), 2)
