@@ -72,7 +72,7 @@ test('the tabs search courses and coursewares; rows open the course or the cours
   await field(phone).fill('crm')
   await searchButton(phone).click()
   await expect(rows(phone)).toHaveCount(0)
-  await expect(phone.top().getByText('暂无相关内容')).toBeVisible()
+  await expect(phone.top().getByText('没有数据哦~')).toBeVisible()
   await phone.top().getByRole('tab', { name: '课件' }).click()
   await expect(rows(phone)).toHaveCount(1)
   expect((await server.requests(SEARCH)).at(-1)?.query).toMatchObject({
