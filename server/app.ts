@@ -11,6 +11,8 @@ import { testEndpoint } from './test-endpoints'
 
 export interface StandInOptions {
   testMode: boolean
+  /** The largest request body taken; a larger one is answered 413 (default 120 MiB). */
+  maxBodyBytes?: number
   /** The built app; without it only the API, hosted pages and media are served. */
   distDir?: string
 }
@@ -63,20 +65,37 @@ function loggedBody(contentType: string | null, raw: Buffer, header?: string): u
 
 class BodyTooLarge extends Error {}
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     let size = 0
+    let over = false
     req.on('data', (chunk: Buffer) => {
+      // Past the limit the rest is read and dropped: the socket stays open until the 413 is written.
+      if (over) return
       size += chunk.length
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
+        over = true
+        chunks.length = 0
         reject(new BodyTooLarge())
-        req.destroy()
       } else chunks.push(chunk)
     })
     req.on('end', () => resolve(Buffer.concat(chunks)))
     req.on('error', reject)
   })
+}
+
+/** Answers 413, then closes the connection once the reply is out (or the sender is still at it 5 s later). */
+function refuseTooLarge(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Connection', 'close')
+  res.on('finish', () => {
+    const socket = req.socket
+    if (req.complete) return
+    const timer = setTimeout(() => socket.destroy(), 5000)
+    timer.unref()
+    req.once('end', () => clearTimeout(timer))
+  })
+  sendJson(res, 413, { status: 413, message: 'request body too large' })
 }
 
 const sendJson = (res: ServerResponse, status: number, body: unknown) => {
@@ -88,6 +107,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   const state = new StandInState()
   const distDir = options.distDir ? path.resolve(options.distDir) : null
   const verbose = Boolean(process.env.STANDIN_VERBOSE)
+  const maxBody = options.maxBodyBytes ?? MAX_BODY_BYTES
   let port = 0
 
   const allowedOrigin = (origin: string | undefined): string | null =>
@@ -103,7 +123,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     const started = Date.now()
     const method = req.method ?? 'GET'
     const query = new URLSearchParams(search)
-    const rawBody = await readBody(req)
+    const rawBody = await readBody(req, maxBody)
     const contentType = mediaType(req.headers['content-type'])
     const entry: LoggedRequest = {
       time: new Date(started).toISOString(),
@@ -195,7 +215,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     if (urlPath.startsWith(API_PREFIX)) return serveApi(req, res, urlPath.slice(API_PREFIX.length), search)
     if (urlPath === '/__test' || urlPath.startsWith('/__test/')) {
       if (!options.testMode) return sendJson(res, 404, { status: 404, message: 'not found' })
-      const rawBody = await readBody(req)
+      const rawBody = await readBody(req, maxBody)
       const name = urlPath.slice('/__test/'.length)
       const result = testEndpoint(name, req.method ?? 'GET', new URLSearchParams(search), rawBody, state)
       return sendJson(res, result.status, result.body)
@@ -209,8 +229,7 @@ export function createStandIn(options: StandInOptions): StandIn {
         res.destroy()
         return
       }
-      if (err instanceof BodyTooLarge)
-        return sendJson(res, 413, { status: 413, message: 'request body too large' })
+      if (err instanceof BodyTooLarge) return refuseTooLarge(req, res)
       console.error('stand-in: request failed:', err)
       sendJson(res, 500, { status: 500, message: 'stand-in server error' })
     })

@@ -284,3 +284,54 @@ describe('pages and files', () => {
     expect(first.filePath).toBe(`${base}/media/guide/guide_start.svg`)
   })
 })
+
+describe('an oversized body', () => {
+  let small: StandIn
+  let smallBase = ''
+  beforeAll(async () => {
+    small = createStandIn({ testMode: true, maxBodyBytes: 1024 })
+    smallBase = `http://127.0.0.1:${(await small.listen(0)).port}`
+  })
+  afterAll(() => small.close())
+
+  /** Streams the body in chunks, as an upload does, and resolves with the reply the client read. */
+  function streamed(urlPath: string, bytes: number): Promise<{ status: number; body: string }> {
+    return new Promise((resolve, reject) => {
+      const req = http.request(smallBase + urlPath, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Content-Length': String(bytes) },
+      })
+      req.on('response', (res) => {
+        let body = ''
+        res.setEncoding('utf8')
+        res.on('data', (c: string) => (body += c))
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }))
+      })
+      req.on('error', reject)
+      const chunk = Buffer.alloc(16 * 1024, 0x20)
+      let sent = 0
+      const write = () => {
+        while (sent < bytes) {
+          sent += chunk.length
+          if (!req.write(chunk)) return req.once('drain', write)
+        }
+        req.end()
+      }
+      write()
+    })
+  }
+
+  it.each([
+    ['an API call', '/lumo-master/portal/loginApp', 2 * 1024 * 1024],
+    ['a test switch', '/__test/override', 64 * 1024],
+  ])('to %s gets its 413 before the connection closes', async (_what, urlPath, bytes) => {
+    const res = await streamed(urlPath, bytes)
+    expect(res.status).toBe(413)
+    expect(JSON.parse(res.body)).toEqual({ status: 413, message: 'request body too large' })
+  })
+
+  it('leaves the server answering', async () => {
+    const res = await fetch(`${smallBase}/lumo-master/portal/home/selectGuideMap`)
+    expect(res.status).toBe(200)
+  })
+})
