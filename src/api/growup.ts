@@ -27,16 +27,6 @@ export interface LearningTaskItem {
 export type DayTaskEntry =
   string | { classId?: number | string; name?: string; startTime?: string; endTime?: string; site?: string }
 
-export interface UserLevelInfo {
-  totalTimeHour?: number | string
-  credit?: number | string
-}
-
-export const unreadCount = (id: number | string) =>
-  get<{ unreadCount?: number }>(interfaces.URL_PORTAL_USERMAIL_UNREADCOUNT, { id })
-
-export const selectUserLevelInfo = () => get<UserLevelInfo>(interfaces.URL_PORTAL_SELECT_USERLEVELINFO)
-
 /** `month` as "YYYY-MM". */
 export const monthSignDays = (month: string) =>
   post<{ number?: number | string | null }>(interfaces.URL_LUMO_TASK_MONTH_SIGN_DAYS, { month })
