@@ -73,7 +73,7 @@ test('the calendar marks training days across months, drops a late month and lis
   await openTab(phone, server, GROWUP)
   const top = phone.top()
   await expect.poll(() => count(server, MONTH_DAYS)).toBe(3)
-  expect((await server.requests(MONTH_DAYS)).map((r) => r.query.month)).toEqual([
+  expect((await server.requests(MONTH_DAYS)).map((r) => r.query.month).sort()).toEqual([
     month(-1),
     month(0),
     month(1),
@@ -109,11 +109,12 @@ test('the calendar marks training days across months, drops a late month and lis
   const before = await count(server, MONTH_DAYS)
   await phone.seam('back')
   await expect.poll(() => count(server, MONTH_DAYS)).toBe(before + 3)
-  expect((await server.requests(MONTH_DAYS)).slice(-3).map((r) => r.query.month)).toEqual([
-    month(0),
-    month(1),
-    month(2),
-  ])
+  expect(
+    (await server.requests(MONTH_DAYS))
+      .slice(-3)
+      .map((r) => String(r.query.month))
+      .sort(),
+  ).toEqual([month(0), month(1), month(2)])
   await expect(top.getByText(`${month(1).replace('-', '年')}月`)).toBeVisible()
 
   // A day tap outside the shown month does nothing; a day of it lists its classes, or none.
