@@ -1,4 +1,4 @@
-// The home and study hubs: home index, unread mail, level info, new medals, ranking, AI practice permission,
+// The home and study hubs: home index, unread mail, new medals, ranking, AI practice permission,
 // course search and the live sign-in.
 import { absolute, api, BadRequest, fail, ok, page, text, type ApiContext } from '../api'
 import { courses } from '../data/courses'
@@ -57,15 +57,6 @@ api('portal/userMail/unreadCount', { method: 'GET', required: ['id'] }, (ctx) =>
   const u = hubUser(ctx, ctx.user)
   // The count follows the messages themselves, so reading one lowers it.
   return ok({ unreadCount: unreadMailCount(ctx.state, ctx.user), latestQuestions: u.latestQuestions })
-})
-
-api('portal/selectUserTaskInfo', { method: 'GET' }, (ctx) => {
-  const u = hubUser(ctx, ctx.user)
-  return ok({
-    totalTimeHour: Math.round(u.score / 40),
-    credit: Math.round(u.score / 100),
-    userId: ctx.user.id,
-  })
 })
 
 api('portal/home/selectNewMedal', { method: 'GET' }, (ctx) => {
