@@ -18,7 +18,7 @@ vm.component('r-image', RImage)
 vm.directive('track', track)
 // The test seam exists only in development and test builds, loaded beside the first screen.
 if (__PHONE_SEAM__) void import('./seam').then((m) => m.installSeam())
-void reLaunch('/' + ENTRY_ROUTE)
+void reLaunch(`/${ENTRY_ROUTE}` as const)
 // Loaded on its first run, so the first screen does not carry it.
 App.setUpgradeCheck(() => import('./components/upgrade/upgrade').then((m) => m.checkUpdate()))
 App.start()

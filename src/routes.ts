@@ -12,7 +12,10 @@ export const PLAYER_WINDOW_ROUTE = 'pages/player/subNVue/video'
 
 // Sizes in "upx"/"rpx" are design units (750 = screen width). Options a row leaves out are the defaults:
 // system bar "#ffffff" with black title, window "#ffffff", no pull-down refresh.
-export const routes: RouteRecord[] = [
+// Infers each path as its own text, so `RoutePath` lists exactly the routes of this table.
+const defineRoutes = <const T extends readonly RouteRecord[]>(table: T): T => table
+
+const table = defineRoutes([
   {
     path: 'pages/guide/guide',
     style: {
@@ -769,7 +772,16 @@ export const routes: RouteRecord[] = [
     style: { navigationBarTitleText: '课程笔记' },
     reached: true,
   },
-]
+])
+
+/** Every route of the table, without its leading "/". */
+export type RoutePath = (typeof table)[number]['path']
+export const routes: readonly RouteRecord[] = table
+
+/** A tab of the table: its page is a route of the table. */
+export interface TabBarEntry extends TabBarItem {
+  pagePath: RoutePath
+}
 
 export interface TabBarConfig {
   color: string
@@ -778,10 +790,10 @@ export interface TabBarConfig {
   borderStyle: string
   /** px */
   height: number
-  list: TabBarItem[]
+  list: TabBarEntry[]
 }
 
-const tab = (pagePath: string, text: string, icon: string): TabBarItem => ({
+const tab = (pagePath: RoutePath, text: string, icon: string): TabBarEntry => ({
   pagePath,
   text,
   iconPath: `static/tabbar/new/tabbar_icon_${icon}.png`,

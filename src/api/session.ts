@@ -1,7 +1,7 @@
 import { config } from '@/config'
 import { interfaces } from '@/config/interfaces'
 import { get, post } from '@/manager/network-manager'
-import { buildUrl } from '@/platform/url'
+import { withQuery } from '@/platform/url'
 import type { TokenGrant, UserInfo } from '@/types/user'
 
 // Sign-in, the stored session's grant and user record, password change and the start page's picture.
@@ -40,6 +40,6 @@ export const updatePassword = (body: { oldPassword: string; newPassword: string 
 
 /** The address of the captcha picture for one key (shown as an image, never fetched here). */
 export const captchaAddress = (key: string): string =>
-  buildUrl(config.BASE_URL + interfaces.URL_COMMON_VERIFYCODE, { key })
+  withQuery(config.BASE_URL + interfaces.URL_COMMON_VERIFYCODE, { key })
 
 export const guidePictures = () => get<GuideRecord[]>(interfaces.URL_HOME_GUIDE)

@@ -1,10 +1,10 @@
 import { markRaw, reactive } from 'vue'
 import { findRoute } from '@/routes'
 import type { RouteRecord } from '@/routes.types'
-import { resolveRoute, splitUrl, type Query } from './url'
+import { resolveRoute, splitUrl, type PagePath, type PageUrl, type Query } from './url'
 import { logError } from './log'
 
-export { buildUrl } from './url'
+export { buildUrl, withQuery, type PagePath, type PageUrl } from './url'
 
 type Fn = () => void
 export interface PageHooks {
@@ -127,7 +127,7 @@ function closeEntries(entries: PageEntry[]): void {
   for (const e of entries) view.delete(e.id)
 }
 
-export function navigateTo(url: string): Promise<{ errMsg: string }> {
+export function navigateTo(url: PageUrl): Promise<{ errMsg: string }> {
   const entry = createEntry(url, top())
   if (isErr(entry)) return fail('navigateTo', entry)
   if (entry.record.isTabBar) return fail('navigateTo', { errMsg: 'can not navigateTo a tabbar page' })
@@ -137,7 +137,7 @@ export function navigateTo(url: string): Promise<{ errMsg: string }> {
   return ok('navigateTo')
 }
 
-export function redirectTo(url: string): Promise<{ errMsg: string }> {
+export function redirectTo(url: PageUrl): Promise<{ errMsg: string }> {
   const entry = createEntry(url, top())
   if (isErr(entry)) return fail('redirectTo', entry)
   if (entry.record.isTabBar) return fail('redirectTo', { errMsg: 'can not redirectTo a tabbar page' })
@@ -157,7 +157,7 @@ export function navigateBack(delta = 1): Promise<{ errMsg: string }> {
   return ok('navigateBack')
 }
 
-export function switchTab(url: string): Promise<{ errMsg: string }> {
+export function switchTab(url: PagePath): Promise<{ errMsg: string }> {
   const { path } = splitUrl(url)
   const route = resolveRoute(path, top()?.route)
   const record = findRoute(route)
@@ -179,7 +179,7 @@ export function switchTab(url: string): Promise<{ errMsg: string }> {
   return ok('switchTab')
 }
 
-export function reLaunch(url: string): Promise<{ errMsg: string }> {
+export function reLaunch(url: PageUrl): Promise<{ errMsg: string }> {
   const entry = createEntry(url)
   if (isErr(entry)) return fail('reLaunch', entry)
   closeEntries([...navState.stack, ...navState.tabs])

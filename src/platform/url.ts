@@ -1,8 +1,23 @@
+import type { RoutePath } from '@/routes'
+
 // Page addresses: every value percent-encoded once by buildUrl, decoded once by the navigator.
 export type Query = Record<string, string>
 export type QueryInput = Record<string, string | number | boolean | null | undefined>
 
-export function buildUrl(path: string, query?: QueryInput): string {
+/** A route of the table as a navigation target. */
+export type PagePath = `/${RoutePath}`
+/** A target against the opener's folder ("./live", "../course/x"). */
+export type RelativePath = `./${string}` | `../${string}`
+/** What the navigator opens: a known route or a relative target, with or without a query. */
+export type PageUrl = PagePath | `${PagePath}?${string}` | RelativePath
+
+/** A page target with its query; only known routes (and relative targets) are accepted. */
+export function buildUrl(path: PageUrl, query?: QueryInput): PageUrl {
+  return withQuery(path, query) as PageUrl
+}
+
+/** An outside address (http(s)) with query values percent-encoded once. */
+export function withQuery(path: string, query?: QueryInput): string {
   if (!query) return path
   const parts: string[] = []
   for (const [k, v] of Object.entries(query)) {

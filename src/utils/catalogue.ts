@@ -1,6 +1,6 @@
 // The course catalogue: sections, three-level groups, lock rules, icons and the study launch address.
 // Both course details pages and both study pages build the catalogue from the same reply through here.
-import { buildUrl, type QueryInput } from '@/platform/url'
+import { buildUrl, type PageUrl, type QueryInput } from '@/platform/url'
 
 export type Id = number | string
 
@@ -385,8 +385,8 @@ export function studyLaunchUrl(
   at: LaunchPosition,
   ctx: LaunchContext,
   sectionHasHead: boolean,
-  route: string = NEWER_STUDY_ROUTE,
-): string {
+  route: PageUrl = NEWER_STUDY_ROUTE,
+): PageUrl {
   return buildUrl(route, studyLaunchQuery(item, at, ctx, sectionHasHead))
 }
 

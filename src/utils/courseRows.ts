@@ -1,4 +1,4 @@
-import { buildUrl } from '@/platform/url'
+import { buildUrl, type PageUrl } from '@/platform/url'
 import type { OlderCourseRow } from '@/api/older-course'
 
 export type { OlderCourseRow }
@@ -37,7 +37,7 @@ export function isHotCourse(isHot: unknown): boolean {
 export const THREE_LEVEL_COURSE_NAME = '零售流程视频指南'
 
 /** The older details of a course row of the course list component. */
-export function courseListDetailUrl(row: { id: number | string; name?: string }, type: string): string {
+export function courseListDetailUrl(row: { id: number | string; name?: string }, type: string): PageUrl {
   return buildUrl('/pages/course/courseDetail', {
     id: row.id,
     type,
@@ -45,6 +45,6 @@ export function courseListDetailUrl(row: { id: number | string; name?: string },
   })
 }
 
-export function olderDetailUrl(id: number | string): string {
+export function olderDetailUrl(id: number | string): PageUrl {
   return buildUrl('/pages/course/courseDetail', { id })
 }

@@ -1,5 +1,5 @@
 // Learning tasks of the growth tab: who may publish, what a task row shows and which page it opens.
-import { buildUrl } from '@/platform/url'
+import { buildUrl, type PageUrl } from '@/platform/url'
 import type { LearningTaskItem } from '@/api/growup'
 import type { UserInfo } from '@/types/user'
 
@@ -24,7 +24,7 @@ export function canPublish(u: Partial<UserInfo> | null | undefined): boolean {
 export const THREE_LEVEL_COURSE = '零售流程视频指南'
 
 /** The page a task row opens, or null for a kind that opens nothing. */
-export function taskTarget(row: LearningTaskItem): string | null {
+export function taskTarget(row: LearningTaskItem): PageUrl | null {
   switch (Number(row.taskType)) {
     case 1:
       return buildUrl('/pages/KLS/studyCenter', { classId: row.classId ?? '' })

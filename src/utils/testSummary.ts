@@ -1,7 +1,7 @@
 // The test row handed from a list to the test detail page, its time status, and the test page's addresses.
 import type { TestSummary } from '@/api/test'
 import { getStorage, setStorage } from '@/platform/storage'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type PageUrl } from '@/platform/navigation'
 import { TEST_PAGE } from '@/utils/toTest'
 
 export const SUMMARY_KEY = 'saveTestDetail'
@@ -29,7 +29,7 @@ export interface TaskIds {
   generalTaskId?: string
 }
 
-export const startAddress = (paperId: string, code: string, ids: TaskIds): string =>
+export const startAddress = (paperId: string, code: string, ids: TaskIds): PageUrl =>
   buildUrl(TEST_PAGE, {
     paperId,
     code,
@@ -37,7 +37,7 @@ export const startAddress = (paperId: string, code: string, ids: TaskIds): strin
     generalTaskId: ids.generalTaskId ?? '',
   })
 
-export const resumeAddress = (paperId: string, ids: TaskIds): string =>
+export const resumeAddress = (paperId: string, ids: TaskIds): PageUrl =>
   buildUrl(TEST_PAGE, { paperId, classTaskId: ids.classTaskId ?? '', generalTaskId: ids.generalTaskId ?? '' })
 
 // --- the list's time status ----------------------------------------------------------------------------------

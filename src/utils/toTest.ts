@@ -3,7 +3,7 @@
 import { startTest, type TestPaper } from '@/api/test'
 import { replyOk } from '@/manager/network-manager'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { buildUrl, navigateTo, type PageUrl } from '@/platform/navigation'
 import { logError } from '@/platform/log'
 import { getApp } from '@/App'
 
@@ -52,7 +52,7 @@ export function saveContinuePaper(paper: TestPaper): void {
 
 export const removeSavedTest = (paperId: Id): void => removeStorage(savedTestKey(paperId))
 
-export const testPageUrl = (paperId: Id): string => buildUrl(TEST_PAGE, { paperId })
+export const testPageUrl = (paperId: Id): PageUrl => buildUrl(TEST_PAGE, { paperId })
 
 /**
  * Starts paper `paperId` (no code, no loading mask). A resumable paper is stored unless one that can

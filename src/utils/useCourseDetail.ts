@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { courseInfo as fetchCourseInfo } from '@/api/course'
 import { replyOk } from '@/manager/network-manager'
 import { onHide, onLoad, onShow } from '@/platform/page'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo, type PageUrl } from '@/platform/navigation'
 import { toast } from '@/platform/ui'
 import { logError } from '@/platform/log'
 import { latestCall } from '@/utils/latestCall'
@@ -24,7 +24,7 @@ import {
 
 export interface CourseDetailOptions {
   /** the study page a courseware opens in */
-  studyRoute?: string
+  studyRoute?: PageUrl
   /** the server list as the catalogue shows it; by default taken as it came */
   entries?: (coursewareList: unknown) => CatalogueItem[]
   /** runs after each reply that was applied */

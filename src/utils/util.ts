@@ -19,7 +19,7 @@ export function isLogin(app: { globalData: { userInfo: unknown } }): boolean {
 
 /** Opens the login page with the source as its `from`, as it stands. */
 export function jumpLogin(from: string): void {
-  void navigateTo('/pages/my/login?from=' + from)
+  void navigateTo(`/pages/my/login?from=${from}`)
 }
 
 export function goBackSourcePage(_from?: string): Promise<unknown> {

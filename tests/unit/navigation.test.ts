@@ -47,6 +47,7 @@ describe('page stack', () => {
   it('refuses to stack a tab page, to switch to a plain page, and unknown routes', async () => {
     await expect(navigateTo('/pages/home/home')).rejects.toBeTruthy()
     await expect(switchTab('/pages/search/search')).rejects.toBeTruthy()
+    // @ts-expect-error an unknown route is refused by the type as well
     await expect(navigateTo('/pages/nope/nope')).rejects.toMatchObject({
       errMsg: expect.stringContaining('not found'),
     })
@@ -89,7 +90,7 @@ describe('page addresses', () => {
   })
 
   it('outside input cannot add query keys', () => {
-    const { query } = splitUrl(buildUrl('/p', { id: '1&admin=1' }))
+    const { query } = splitUrl(buildUrl('/pages/search/search', { id: '1&admin=1' }))
     expect(query).toEqual({ id: '1&admin=1' })
   })
 

@@ -23,11 +23,12 @@ import {
   reLaunch,
   resetNavigation,
   setNavigationBarTitle,
+  type PageUrl,
 } from '@/platform/navigation'
 import { setStorage } from '@/platform/storage'
 
 const top = () => getCurrentPages().at(-1)!
-async function open(url: string, title?: string) {
+async function open(url: PageUrl, title?: string) {
   await navigateTo(url)
   if (title !== undefined) setNavigationBarTitle(title)
   recordPageView(top())

@@ -1,19 +1,27 @@
 // Rules of the home tab that need no screen: the menu, the message badge, the AI row, the question invitation.
 import type { AiPermission } from '@/api/home'
+import type { PageUrl } from '@/platform/url'
 
 export interface MenuRow {
   title: string
   img: string
   /** a page address, or "PluginModule" for the native live plug-in */
-  page: string
+  /** the live plug-in's row opens no page */
+  page: PageUrl | typeof LIVE_PLUGIN_PAGE
   hidden: boolean
 }
 
 export const AI_ROW_TITLE = '智能陪练'
 export const LIVE_PLUGIN_ROW_TITLE = '托维英雄'
+export const LIVE_PLUGIN_PAGE = 'PluginModule'
 
 export function homeMenu(): MenuRow[] {
-  const row = (title: string, img: string, page: string): MenuRow => ({ title, img, page, hidden: false })
+  const row = (title: string, img: string, page: MenuRow['page']): MenuRow => ({
+    title,
+    img,
+    page,
+    hidden: false,
+  })
   return [
     row('学习轨迹', '/static/home/home_icon_study.png', '/pages/knowledge/historyRecord/historyRecord'),
     row('课程超市', '/static/home/home_icon_suMarket.png', '/pages/courseCenter/courseSupermarket'),
@@ -21,7 +29,7 @@ export function homeMenu(): MenuRow[] {
     row('专题测试', '/static/home/home_icon_test.png', '/pages/test/specialTestList'),
     row(AI_ROW_TITLE, '/static/home/home_icon_5.png', '/pages/aitraining'),
     row('托维之星', '/static/home/home_icon_7.png', '/pages/knowledge/information/information'),
-    row(LIVE_PLUGIN_ROW_TITLE, '/static/home/home_icon_8.png', 'PluginModule'),
+    row(LIVE_PLUGIN_ROW_TITLE, '/static/home/home_icon_8.png', LIVE_PLUGIN_PAGE),
     row('答题王者', '/static/home/home_icon_9.png', '/pages/answerKing/index'),
   ]
 }

@@ -1,5 +1,5 @@
 // What a system message shows and what a tap on it opens.
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type PageUrl } from '@/platform/navigation'
 import type { UserMail } from '@/api/userMail'
 
 /** 1 as a number or as text means read; anything else is unread. */
@@ -12,7 +12,7 @@ export const COURSE_GONE = '课程不存在或已下架，请学习其他课程'
 export const COMING_SOON = '敬请期待'
 
 /** Where a read message leads: a page to open, or a text to show instead. */
-export type MailTarget = { url: string } | { toast: string }
+export type MailTarget = { url: PageUrl } | { toast: string }
 
 export function mailTarget(mail: UserMail): MailTarget {
   const id = mail.resourceId ?? ''

@@ -7,7 +7,7 @@ import type {
   NoticeCard,
   PreClassCourse,
 } from '@/api/training'
-import { buildUrl } from '@/platform/url'
+import { buildUrl, type PageUrl } from '@/platform/url'
 import { splitLabels } from '@/utils/courseRows'
 
 // Launch training: the activity index, its targets and the three kinds of album.
@@ -39,14 +39,14 @@ export function shownIndex(data: unknown, activityId: number): ShownIndex | null
   }
 }
 
-export const noticeUrl = (n: NoticeCard): string => buildUrl('/pages/notice/detail', { isNews: 0, id: n.id })
-export const carAlbumUrl = (c: LaunchCarModel): string =>
+export const noticeUrl = (n: NoticeCard): PageUrl => buildUrl('/pages/notice/detail', { isNews: 0, id: n.id })
+export const carAlbumUrl = (c: LaunchCarModel): PageUrl =>
   buildUrl('/pages/training/photoAlbum', { id: c.id, name: c.name ?? '', type: 'car' })
-export const momentAlbumUrl = (m: LaunchMoment): string =>
+export const momentAlbumUrl = (m: LaunchMoment): PageUrl =>
   buildUrl('/pages/training/photoAlbum', { id: m.id, name: '精彩瞬间', type: 'moment' })
-export const courseUrl = (c: { id: number | string }): string =>
+export const courseUrl = (c: { id: number | string }): PageUrl =>
   buildUrl('/pages/course/courseDetail', { id: c.id })
-export const activityUrl = (a: LaunchActivity): string =>
+export const activityUrl = (a: LaunchActivity): PageUrl =>
   buildUrl('/pages/training/trainingDetails', { id: a.id })
 
 /** The date beside the album's title: a moment's as it comes, a contest review's as "YYYY-MM-DD". */
