@@ -35,6 +35,26 @@ export function surveyAddress(
   )
 }
 
+export const SURVEY_HOME_PATH = '/satisfactionSurveyHome'
+
+/**
+ * The survey page's address: HTML_ROOT + "/satisfactionSurveyHome?id=…&courseId=…&coursewareId=…&token=…",
+ * each value percent-encoded; a survey of no course sends empty course and courseware values.
+ */
+export function surveyHomeAddress(
+  surveyId: Id,
+  courseId: Id | null | undefined,
+  coursewareId: Id | null | undefined,
+  token: string | null,
+  htmlRoot: string = getApp().globalData.config.HTML_ROOT,
+): string {
+  const v = (x: unknown) => encodeURIComponent(x === null || x === undefined ? '' : String(x))
+  return (
+    `${htmlRoot}${SURVEY_HOME_PATH}?id=${v(surveyId)}&courseId=${v(courseId)}` +
+    `&coursewareId=${v(coursewareId)}&token=${v(`Bearer ${token ?? ''}`)}`
+  )
+}
+
 /**
  * Asks whether a survey is due for the courseware; resolves the survey address, or null when none is due
  * (another code, empty data or a transport failure, all silent).
