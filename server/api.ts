@@ -15,6 +15,8 @@ export interface ApiSpec<A extends boolean = boolean> {
   present?: readonly string[]
   /** Default true: `token` and `Authorization` must both be "Bearer " + a valid token. */
   auth?: A
+  /** JSON bodies only: the body is an array, handed to the handler as `fields.items`. */
+  array?: boolean
 }
 
 export type Fields = Record<string, unknown>
@@ -251,6 +253,10 @@ function parseBody(path: string, spec: ApiSpec, r: ApiRequest): Parsed {
   } catch {
     const got = raw ? 'invalid JSON' : 'an empty body'
     return { fault: contractFault(400, `${path} expects a JSON object body, got ${got}`) }
+  }
+  if (spec.array) {
+    if (Array.isArray(parsed)) return { fields: { items: parsed } }
+    return { fault: contractFault(400, `${path} expects a JSON array body`) }
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
     return { fault: contractFault(400, `${path} expects a JSON object body`) }
