@@ -266,6 +266,7 @@ test("a learner is refused every registration list with the server's message", a
   await expect(top.getByText('加载失败，点击重试')).toBeVisible()
   await phone.seam('navigateTo', '/pages/KLS/receiptManagement?classId=501')
   await phone.expectRoute('pages/KLS/receiptManagement')
+  await expect.poll(async () => (await server.requests(REGISTERED)).length).toBe(1)
   await expect(toast(phone.page, '您没有报名管理的权限，请联系经销商管理员')).toBeVisible()
-  expect(await server.requests(REGISTERED)).toHaveLength(1)
+  await expect(phone.top().getByText('加载失败，点击重试')).toBeVisible()
 })
