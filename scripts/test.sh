@@ -20,6 +20,7 @@ count() { # file, node expression over j giving "p f"
 
 gate lint npm run -s lint
 gate imports node scripts/check-imports.mjs
+gate styles node scripts/check-styles.mjs
 gate typecheck npm run -s typecheck
 
 echo "=== unit"
