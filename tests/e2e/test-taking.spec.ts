@@ -82,6 +82,9 @@ test('answers every kind of question and submits the sheet to its result', async
   await phone.seam('files.supply', { files: [{ name: 'plan.png', type: 'image/png', base64: PNG }] })
   await question(phone).getByRole('button', { name: '插入图片' }).click()
   await expect(editor.locator('img[alt="图像"]')).toHaveAttribute('src', /^http/)
+  await editor.locator('img').click()
+  await question(phone).getByRole('toolbar', { name: '图片' }).getByRole('button', { name: '中图' }).click()
+  await expect(editor.locator('img')).toHaveAttribute('width', '60%')
   expect((await server.requests('common/uploadFile'))[0]?.body).toMatchObject({ folder: 'community' })
   await page.screenshot({ path: '.tmp/shot-taking-2.png' })
   await top.getByRole('button', { name: '提交试卷' }).click()
@@ -103,7 +106,7 @@ test('answers every kind of question and submits the sheet to its result', async
     { questionId: 8006, paperResultQuestionOptionList: [] },
   ])
   expect(body.paperResultQuestionList[4]?.content).toMatch(
-    /先了解用车场景<strong>再推荐<\/strong>.*<img src="http[^"]+" alt="图像">/,
+    /先了解用车场景<strong>再推荐<\/strong>.*<img src="http[^"]+" alt="图像" width="60%">/,
   )
   expect(await phone.storage('saveTest10231_8001')).toBeNull()
 })
