@@ -24,13 +24,18 @@ test('a graded sheet shows its score and reviewed answers; the issued certificat
   await expect(top.locator('.r-test')).toHaveCount(5)
   await expect(top.locator('.verdict', { hasText: '答对了' })).toHaveCount(4)
   await expect(top.getByText('先了解')).toBeVisible()
-  await expect(top.getByRole('button', { name: '下载附件 report-for-the-....txt' })).toBeVisible()
   await expect(top.getByText('要点齐全')).toBeVisible()
-  await page.screenshot({ path: '.tmp/shot-result.png', fullPage: true })
+  await top.getByRole('button', { name: '下载附件 report-for-the-....txt' }).click()
+  await expect
+    .poll(() => phone.seam('files.opened'))
+    .toEqual(['_doc/download/report-for-the-second-quarter.txt'])
 
   await top.getByRole('button', { name: '下载证书' }).click()
   await expect(toastText(page, '下载成功')).toBeVisible()
-  expect(await phone.seam('files.opened')).toEqual(['_doc/download/cert-preview.png'])
+  expect(await phone.seam('files.opened')).toEqual([
+    '_doc/download/report-for-the-second-quarter.txt',
+    '_doc/download/cert-preview.png',
+  ])
   expect(await server.requests('portal/testPaper/getCert')).toHaveLength(0)
 
   // Opened from elsewhere, back goes one page.
