@@ -4,6 +4,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './build/rpx.ts'
 import { hybridPages } from './build/hybrid.ts'
 import { missingSettings } from './build/settings.ts'
+import { vantIconFont, vantStyles } from './build/vantStyles.ts'
+import { preloadStartPage } from './build/preloadStart.ts'
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
@@ -13,9 +15,22 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: './',
-    plugins: [rpxPlugin(), vue(), hybridPages()],
+    plugins: [
+      rpxPlugin(),
+      vue(),
+      vantStyles(),
+      vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
+      hybridPages(),
+      preloadStartPage('src/pages/guide/guide.vue'),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    define: { __PHONE_SEAM__: JSON.stringify(mode !== 'production') },
+    define: {
+      __PHONE_SEAM__: JSON.stringify(mode !== 'production'),
+      // Every component is written with <script setup>: the options API stays out of the bundle.
+      __VUE_OPTIONS_API__: 'false',
+      __VUE_PROD_DEVTOOLS__: 'false',
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+    },
     build: {
       outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
       chunkSizeWarningLimit: 400,

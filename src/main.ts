@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
-import 'vant/lib/index.css'
+// Vant's variables and base first; each control's own styles come with the modules that use it.
+import 'vant/es/style/base.css'
 import './styles/tokens.css'
 import './styles.css'
 import { forgetPage, recordPageView } from './utils/statistics'
