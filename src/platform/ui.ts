@@ -1,9 +1,25 @@
 import { reactive } from 'vue'
-import { allowMultipleToast, closeToast, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
+import type { ToastWrapperInstance } from 'vant'
 
-allowMultipleToast(true)
+type ToastKit = typeof import('./toastKit')
+let kit: ToastKit | null = null
+let kitLoad: Promise<ToastKit> | null = null
+
+/** Runs at once when the toast kit is loaded, else once it is (in call order). */
+function withKit(run: (k: ToastKit) => void): void {
+  if (kit) return run(kit)
+  kitLoad ??= import('./toastKit').then((k) => {
+    k.allowMultipleToast(true)
+    kit = k
+    return k
+  })
+  void kitLoad.then(run)
+}
 
 let lastToast: ToastWrapperInstance | null = null
+// Toasts asked for before the kit came show in order; a hide (or closing all) drops those asked before it.
+let toastTurn = 0
+let hiddenTurn = 0
 
 export interface ToastOptions {
   /** ms, 1500 when absent */
@@ -15,17 +31,26 @@ export interface ToastOptions {
 
 /** The one way screens tell the user of a failure or a success. */
 export function toast(text: string, opts: ToastOptions = {}): void {
-  lastToast?.close()
-  lastToast = showToast({
-    message: text,
-    duration: opts.duration ?? 1500,
-    type: opts.icon === 'success' ? 'success' : opts.icon === 'fail' ? 'fail' : 'text',
-    forbidClick: opts.mask ?? false,
-    className: 'phone-toast',
+  const turn = ++toastTurn
+  const queued = kit === null
+  withKit((k) => {
+    if (turn <= hiddenTurn) return
+    // Toasts that waited for the kit come together: each is drawn once before the next replaces it.
+    const before = lastToast
+    if (queued && before) requestAnimationFrame(() => before.close())
+    else before?.close()
+    lastToast = k.showToast({
+      message: text,
+      duration: opts.duration ?? 1500,
+      type: opts.icon === 'success' ? 'success' : opts.icon === 'fail' ? 'fail' : 'text',
+      forbidClick: opts.mask ?? false,
+      className: 'phone-toast',
+    })
   })
 }
 
 export function hideToast(): void {
+  hiddenTurn = toastTurn
   lastToast?.close()
   lastToast = null
 }
@@ -62,11 +87,19 @@ let loading: ToastWrapperInstance | null = null
 
 export function showLoading(title = '加载中', mask = true): void {
   loadingCount++
-  if (loading) {
-    loading.message = title
-    return
-  }
-  loading = showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'phone-loading' })
+  withKit((k) => {
+    if (loadingCount === 0) return // hidden again before the kit came
+    if (loading) {
+      loading.message = title
+      return
+    }
+    loading = k.showLoadingToast({
+      message: title,
+      forbidClick: mask,
+      duration: 0,
+      className: 'phone-loading',
+    })
+  })
 }
 
 export function hideLoading(): void {
@@ -130,5 +163,6 @@ export function previewImage(urls: string[], current = 0): PreviewHandle | null 
 }
 
 export function closeAllOverlays(): void {
-  closeToast(true)
+  hiddenTurn = toastTurn
+  kit?.closeToast(true)
 }
