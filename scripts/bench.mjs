@@ -1,175 +1,389 @@
-// npm run bench: first-screen JS, the largest page chunk and tap-to-paint of a tab switch under 4x CPU
-// slowdown, for this app and for the floor (an empty Vue + Vant app built the same way).
+// npm run bench: the app beside the floor (an empty Vue + Vant app built and served the same way), in one run.
+// Budgets:
+//   start page: script <= 45 KB and CSS <= 25 KB on the wire; first contentful paint <= 1.15 x the floor's
+//   home tab after sign-in: <= 200 KB on the wire in all, pictures included
+//   a tap that opens the supermarket or course details paints its content within 250 ms (4x CPU, loopback)
+//   each page chunk <= 40 KB gzipped (the editor, stream and capture libraries aside); a tab switch <= 100 ms
+// Page loads run on a throttled phone (4x CPU, 150 ms round trip, 1.6 Mbps down, cache off); taps at 4x CPU
+// with the server on loopback. Each figure is the median of 5 runs, app and floor interleaved. Static files
+// go gzipped (level 9), as a server with precompressed files sends them.
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
 import { execSync } from 'node:child_process'
-import { readFileSync, readdirSync } from 'node:fs'
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import path from 'node:path'
 import http from 'node:http'
+import { createStandIn } from '../server/app.ts'
 
-const BUDGET = { firstKB: 80, chunkKB: 40, tapMs: 100 }
-const gz = (file) => gzipSync(readFileSync(file)).length / 1024
-
-const sample = {
-  VITE_ENV_API_DEV: 'https://api-dev.example.com',
-  VITE_ENV_API_TEST: 'https://api-test.example.com',
-  VITE_ENV_API_UAT: 'https://api-uat.example.com',
-  VITE_ENV_API_PRD: 'https://api.example.com',
-  VITE_HTML_ROOT_DEV: 'https://web-dev.example.com',
-  VITE_HTML_ROOT_TEST: 'https://web-test.example.com',
-  VITE_HTML_ROOT_UAT: 'https://web-uat.example.com',
-  VITE_HTML_ROOT_PRD: 'https://web.example.com',
-  VITE_ASSET_ROOT: 'https://static.example.com',
-  VITE_APPSTATIC_URL: 'https://static.example.com/appstatic/',
-  VITE_ENV_SWITCH_CODE: '000000',
-  VITE_UPDATE_HOST: 'updates.example.com',
+const RUNS = 5
+const BUDGET = {
+  scriptKB: 45,
+  cssKB: 25,
+  fcpFactor: 1.15,
+  homeKB: 200,
+  openMs: 250,
+  chunkKB: 40,
+  tabMs: 100,
+}
+// Libraries that only some pages load on demand, each in its own chunk.
+const LARGE_LIBRARIES = /^(quill|hls|modern-screenshot|index\.es)[-.]/
+const THROTTLE = {
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
 }
 
-/** Gzipped JS that index.html loads before anything lazy: the entry and its static imports. */
-function firstScreen(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8')
-  const files = new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]))
-  const all = readdirSync(path.join(dir, 'assets')).filter((f) => f.endsWith('.js'))
-  const first = [...files].reduce((s, f) => s + gz(path.join(dir, f)), 0)
-  const chunks = all
-    .filter((f) => !files.has(`assets/${f}`))
-    .map((f) => ({ f, kb: gz(path.join(dir, 'assets', f)) }))
-  chunks.sort((a, b) => b.kb - a.kb)
-  return { first, largest: chunks[0] ?? { f: '-', kb: 0 } }
+const median = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b)
+  return s.length ? s[Math.floor(s.length / 2)] : NaN
 }
+const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length / 1024
 
-function serve(dir) {
-  return new Promise((resolve) => {
-    const server = http.createServer((req, res) => {
-      const p = path.join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname))
-      let file = p.endsWith('/') ? path.join(p, 'index.html') : p
-      try {
-        const body = readFileSync(file)
-        const type = file.endsWith('.js')
-          ? 'text/javascript'
-          : file.endsWith('.css')
-            ? 'text/css'
-            : file.endsWith('.html')
-              ? 'text/html'
-              : 'application/octet-stream'
-        res.writeHead(200, { 'content-type': type }).end(body)
-      } catch {
-        res.writeHead(404).end()
-      }
+const TYPES = {
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.html': 'text/html; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+}
+const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.svg', '.json'])
+
+/** Serves a built folder, gzipped where text; what the folder lacks goes to `fallback`. */
+function staticHandler(dir, fallback) {
+  const cache = new Map()
+  return (req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname)
+    const file = path.join(dir, pathname.endsWith('/') ? `${pathname}index.html` : pathname)
+    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+      if (fallback) return fallback(req, res)
+      return res.writeHead(404).end()
+    }
+    const ext = path.extname(file)
+    let entry = cache.get(file)
+    if (!entry) {
+      const raw = readFileSync(file)
+      entry = { raw, zipped: COMPRESSIBLE.has(ext) ? gzipSync(raw, { level: 9 }) : null }
+      cache.set(file, entry)
+    }
+    const gzip = entry.zipped && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    res.writeHead(200, {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     })
-    server.listen(0, '127.0.0.1', () => resolve(server))
-  })
+    res.end(gzip ? entry.zipped : entry.raw)
+  }
 }
 
-async function tapToPaint(url, tab, target, seed, gate) {
-  const exe = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim()
-  const browser = await chromium.launch({
-    executablePath: exe,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  })
+function chunkSizes(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8')
+  const first = new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]))
+  const chunks = readdirSync(path.join(dir, 'assets'))
+    .filter((f) => f.endsWith('.js') && !first.has(`assets/${f}`) && !LARGE_LIBRARIES.test(f))
+    .map((f) => ({ f, kb: gz(path.join(dir, 'assets', f)) }))
+    .sort((a, b) => b.kb - a.kb)
+  return chunks[0] ?? { f: '-', kb: 0 }
+}
+
+async function throttled(page, { network }) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  if (network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLE })
+  return cdp
+}
+
+// Notes the time the first page other than the start page is drawn, so its files are left out.
+function watchLeave() {
+  const seen = () =>
+    [...document.querySelectorAll('section.page-frame[data-route]')].some(
+      (s) => !s.dataset.route.includes('pages/guide/guide') && !/^p\d/.test(s.dataset.route),
+    )
+  new MutationObserver(() => {
+    if (window.__left === undefined && seen()) window.__left = performance.now()
+  }).observe(document, { subtree: true, childList: true, attributes: true })
+}
+
+/** Script and CSS bytes on the wire and first contentful paint of a cold load of `url`. */
+async function firstScreen(browser, url) {
   const page = await browser.newPage({
     viewport: { width: 375, height: 812 },
     isMobile: true,
     hasTouch: true,
   })
-  if (seed) await page.addInitScript(seed)
-  await page.goto(url)
-  // The app opens on its start page: a tap on the countdown goes on at once (it may have gone on already).
-  if (gate) {
-    const tabs = page.locator(tab).first().waitFor()
-    await Promise.race([
-      tabs,
-      page
-        .locator(gate)
-        .click()
-        .catch(() => undefined),
-    ])
-  }
-  await page.locator(tab).first().waitFor()
+  await throttled(page, { network: true })
+  await page.addInitScript(watchLeave)
+  await page.goto(url, { waitUntil: 'load' })
+  await page.waitForLoadState('networkidle').catch(() => undefined)
+  const r = await page.evaluate(() => {
+    const until = window.__left ?? Infinity
+    const entries = performance.getEntriesByType('resource').filter((e) => e.startTime < until)
+    const sum = (re) =>
+      entries.filter((e) => re.test(new URL(e.name).pathname)).reduce((s, e) => s + e.encodedBodySize, 0)
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN
+    return { script: sum(/\.m?js$/), css: sum(/\.css$/), fcp }
+  })
+  await page.close()
+  return { scriptKB: r.script / 1024, cssKB: r.css / 1024, fcp: r.fcp }
+}
+
+/** A page that starts with a stored session, past the start page, on the home tab with its content in. */
+async function homeTab(browser, origin, seed, { network }) {
+  const page = await browser.newPage({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  })
+  const cdp = await throttled(page, { network })
+  let bytes = 0
+  const big = []
+  cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength))
+  const urls = new Map()
+  cdp.on('Network.responseReceived', (e) => urls.set(e.requestId, e.response.url))
+  cdp.on('Network.loadingFinished', (e) => big.push({ url: urls.get(e.requestId), n: e.encodedDataLength }))
+  await page.addInitScript(seed.script, seed.arg)
+  await page.goto(`${origin}/`)
+  await page
+    .getByRole('button', { name: '跳过' })
+    .click({ timeout: 10000 })
+    .catch(() => undefined)
+  const home = page.locator('section.page-frame[data-route*="pages/home/home"]')
+  await home.locator('[data-test="course-strip"] button').first().waitFor({ timeout: 30000 })
+  await page.waitForLoadState('networkidle').catch(() => undefined)
+  await page.waitForTimeout(500) // pictures started by the last replies
+  return { page, cdp, bytes: () => bytes, biggest: () => big.sort((a, b) => b.n - a.n).slice(0, 3) }
+}
+
+/** ms from the tap to the first frame that shows `ready` inside the page `route`, and the scripts it fetched. */
+async function tapToContent(page, cdp, tap, route, ready) {
+  let scripts = 0
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.type === 'Script') scripts++
+  })
+  const ms = await page.evaluate(
+    ([tap, route, ready]) =>
+      new Promise((resolve, reject) => {
+        const target = document.querySelector(tap)
+        if (!target) return reject(new Error(`nothing to tap: ${tap}`))
+        const t0 = performance.now()
+        const check = () => {
+          const frame = [...document.querySelectorAll('section.page-frame')].find(
+            (s) => s.offsetParent !== null && s.dataset.route?.includes(route),
+          )
+          if (frame?.querySelector(ready)) requestAnimationFrame(() => resolve(performance.now() - t0))
+          else if (performance.now() - t0 > 20000) reject(new Error(`${route}: ${ready} never drawn`))
+          else requestAnimationFrame(check)
+        }
+        target.click()
+        requestAnimationFrame(check)
+      }),
+    [tap, route, ready],
+  )
+  return { ms, scripts }
+}
+
+/** Tab switches back and forth once the app is up (warm), 4x CPU. */
+async function tabSwitch(page, tab, targets) {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   const times = []
-  for (let i = 0; i < 5; i++) {
-    const back = i % 2 ? 0 : 1
-    const ms = await page.evaluate(
-      ([tab, { at, route }]) =>
-        new Promise((resolve) => {
-          const t0 = performance.now()
-          const el = document.querySelectorAll(tab)[at]
-          const done = () => {
-            const f = [...document.querySelectorAll('section.page-frame')].find(
-              (s) => s.offsetParent !== null && s.dataset.route?.includes(route),
-            )
-            if (f) requestAnimationFrame(() => resolve(performance.now() - t0))
-            else requestAnimationFrame(done)
-          }
-          el.click()
-          requestAnimationFrame(done)
-        }),
-      [tab, target[back]],
+  for (let i = 0; i < RUNS; i++) {
+    const to = targets[i % 2 ? 0 : 1]
+    times.push(
+      await page.evaluate(
+        ([tab, { at, route }]) =>
+          new Promise((resolve) => {
+            const t0 = performance.now()
+            const done = () => {
+              const f = [...document.querySelectorAll('section.page-frame')].find(
+                (s) => s.offsetParent !== null && s.dataset.route?.includes(route),
+              )
+              if (f) requestAnimationFrame(() => resolve(performance.now() - t0))
+              else requestAnimationFrame(done)
+            }
+            document.querySelectorAll(tab)[at].click()
+            requestAnimationFrame(done)
+          }),
+        [tab, to],
+      ),
     )
-    times.push(ms)
   }
-  await browser.close()
-  times.sort((a, b) => a - b)
-  return times[Math.floor(times.length / 2)]
+  return median(times)
 }
 
 async function main() {
-  Object.assign(process.env, sample)
-  await build({ mode: 'production', logLevel: 'warn' })
+  // The stand-in answers the API, media and hosted pages on the app's own origin.
+  const standIn = createStandIn({ testMode: true })
+  const { port } = await standIn.listen(0)
+  const origin = `http://127.0.0.1:${port}`
+  const [apiHandler] = standIn.server.listeners('request')
+  standIn.server.removeAllListeners('request')
+  const appDir = path.resolve('.tmp/bench-app')
+  standIn.server.on('request', staticHandler(appDir, apiHandler))
+
+  Object.assign(process.env, {
+    VITE_ENV_API_DEV: origin,
+    VITE_ENV_API_TEST: origin,
+    VITE_ENV_API_UAT: origin,
+    VITE_ENV_API_PRD: origin,
+    VITE_HTML_ROOT_DEV: origin,
+    VITE_HTML_ROOT_TEST: origin,
+    VITE_HTML_ROOT_UAT: origin,
+    VITE_HTML_ROOT_PRD: origin,
+    VITE_ASSET_ROOT: origin,
+    VITE_APPSTATIC_URL: `${origin}/appstatic/`,
+    VITE_ENV_SWITCH_CODE: '000000',
+    VITE_UPDATE_HOST: '127.0.0.1',
+  })
+  await build({ mode: 'production', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } })
+  const floorDir = path.resolve('.tmp/bench-floor')
   await build({
     root: 'scripts/bench-floor',
     base: './',
     logLevel: 'warn',
+    configFile: false,
     plugins: [vue()],
-    build: { outDir: path.resolve('.tmp/bench-floor'), emptyOutDir: true },
+    build: { outDir: floorDir, emptyOutDir: true },
   })
-  const app = firstScreen('dist')
-  const floor = firstScreen('.tmp/bench-floor')
-
-  // The app switches between two tabs; a stored user makes the tab pages reachable.
-  const appServer = await serve(path.resolve('dist'))
-  const floorServer = await serve(path.resolve('.tmp/bench-floor'))
-  const appUrl = `http://127.0.0.1:${appServer.address().port}/`
+  const floorServer = http.createServer(staticHandler(floorDir, null))
+  await new Promise((r) => floorServer.listen(0, '127.0.0.1', r))
   const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`
-  const seed = () => {
-    localStorage.setItem('UserInfo', JSON.stringify({ id: 1, username: 'bench', name: 'bench' }))
+
+  const grant = await (
+    await fetch(`${origin}/__test/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: 'zhangwei', expiresInSeconds: 43200 }),
+    })
+  ).json()
+  const user = (
+    await (
+      await fetch(`${origin}/lumo-master/portal/selectUserInfo`, {
+        headers: { token: `Bearer ${grant.token}`, Authorization: `Bearer ${grant.token}` },
+      })
+    ).json()
+  ).data
+  const seed = {
+    script: ({ grant, user }) => {
+      const set = (k, v) => localStorage.setItem(k, JSON.stringify(v))
+      set('UserInfo', user)
+      set('token', grant.token)
+      set('Authorization', grant.token)
+      set('refreshToken', grant.refreshToken)
+      set('expiresIn', Date.now() + 43200 * 1000)
+    },
+    arg: { grant, user },
   }
-  // Production builds have no test seam: the start page moves the stored user on to the home tab.
-  let appTap = NaN
-  try {
-    appTap = await tapToPaint(
-      appUrl,
-      '.tab-bar .tab',
-      // the bar's first and middle items
-      [
-        { at: 0, route: 'pages/study/study' },
-        { at: 2, route: 'pages/home/home' },
-      ],
-      seed,
-      '.guide .badge',
+
+  const exe = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim()
+  const browser = await chromium.launch({
+    executablePath: exe,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-quic'],
+  })
+
+  const app = { script: [], css: [], fcp: [], home: [], market: [], marketScripts: [], details: [] }
+  const floor = { script: [], css: [], fcp: [] }
+  let biggest = []
+  for (let i = 0; i < RUNS; i++) {
+    const a = await firstScreen(browser, `${origin}/`)
+    const f = await firstScreen(browser, floorUrl)
+    app.script.push(a.scriptKB)
+    app.css.push(a.cssKB)
+    app.fcp.push(a.fcp)
+    floor.script.push(f.scriptKB)
+    floor.css.push(f.cssKB)
+    floor.fcp.push(f.fcp)
+
+    const h = await homeTab(browser, origin, seed, { network: true })
+    app.home.push(h.bytes() / 1024)
+    biggest = h.biggest()
+    await h.page.close()
+
+    const m = await homeTab(browser, origin, seed, { network: false })
+    const tile = await m.page.evaluate(() => {
+      const b = [
+        ...document.querySelectorAll('section.page-frame button, section.page-frame [role="button"]'),
+      ].find((e) => e.textContent?.trim() === '课程超市' && e.offsetParent !== null)
+      b?.setAttribute('data-bench', 'market')
+      return Boolean(b)
+    })
+    if (tile) {
+      const t = await tapToContent(m.page, m.cdp, '[data-bench="market"]', 'courseSupermarket', '.center-row')
+      app.market.push(t.ms)
+      app.marketScripts.push(t.scripts)
+    }
+    await m.page.close()
+
+    const d = await homeTab(browser, origin, seed, { network: false })
+    const t = await tapToContent(
+      d.page,
+      d.cdp,
+      'section.page-frame[data-route*="pages/home/home"] [data-test="course-strip"] button',
+      'courseDetails',
+      'h2.name',
     )
-  } catch (e) {
-    console.error('app tap measure failed:', e.message)
+    app.details.push(t.ms)
+    await d.page.close()
   }
-  const floorTap = await tapToPaint(floorUrl, '.tab', [
+
+  // Warm tab switches, for the older budget.
+  const w = await homeTab(browser, origin, seed, { network: false })
+  const appTab = await tabSwitch(w.page, '.tab-bar .tab', [
+    { at: 0, route: 'pages/study/study' },
+    { at: 2, route: 'pages/home/home' },
+  ])
+  await w.page.close()
+  const fp = await browser.newPage({ viewport: { width: 375, height: 812 } })
+  await fp.goto(floorUrl)
+  await fp.locator('.tab').first().waitFor()
+  const floorTab = await tabSwitch(fp, '.tab', [
     { at: 0, route: 'p0' },
     { at: 1, route: 'p1' },
   ])
-  appServer.close()
+  await browser.close()
   floorServer.close()
+  await standIn.close()
 
-  const row = (name, a, f, budget, unit) =>
+  const chunk = chunkSizes(appDir)
+  const fcpBudget = BUDGET.fcpFactor * median(floor.fcp)
+  const rows = [
+    ['start page: script on the wire', median(app.script), median(floor.script), BUDGET.scriptKB, 'KB'],
+    ['start page: CSS on the wire', median(app.css), median(floor.css), BUDGET.cssKB, 'KB'],
+    ['start page: first contentful paint', median(app.fcp), median(floor.fcp), fcpBudget, 'ms'],
+    ['home tab after sign-in: all bytes', median(app.home), NaN, BUDGET.homeKB, 'KB'],
+    [
+      `tap "课程超市" -> rows (${median(app.marketScripts)} scripts)`,
+      median(app.market),
+      NaN,
+      BUDGET.openMs,
+      'ms',
+    ],
+    ['tap a new course -> details', median(app.details), NaN, BUDGET.openMs, 'ms'],
+    ['largest page chunk (gzip)', chunk.kb, NaN, BUDGET.chunkKB, 'KB'],
+    ['tab switch, 4x CPU', appTab, floorTab, BUDGET.tabMs, 'ms'],
+  ]
+  const fmt = (n) => (Number.isFinite(n) ? n.toFixed(1) : '-').padStart(8)
+  console.log(`${''.padEnd(44)} ${'app'.padStart(8)}    ${'floor'.padStart(8)}    ${'budget'.padStart(8)}`)
+  let over = 0
+  for (const [name, a, f, budget, unit] of rows) {
+    const ok = Number.isFinite(a) && a <= budget
+    if (!ok) over++
     console.log(
-      `${name.padEnd(26)} ${a.toFixed(1).padStart(8)} ${unit}   floor ${f.toFixed(1).padStart(7)} ${unit}   budget ${budget} ${unit}`,
+      `${name.padEnd(44)} ${fmt(a)} ${unit} ${fmt(f)} ${unit} ${fmt(budget)} ${unit}  ${ok ? 'ok' : 'OVER'}`,
     )
-  row('first screen JS (gzip)', app.first, floor.first, BUDGET.firstKB, 'KB')
-  row(`largest page chunk (gzip)`, app.largest.kb, floor.largest.kb, BUDGET.chunkKB, 'KB')
-  row('tap to paint, 4x CPU', appTap, floorTap, BUDGET.tapMs, 'ms')
-  console.log(`largest chunk: ${app.largest.f}`)
+  }
+  console.log(`largest chunk: ${chunk.f}`)
+  console.log(
+    `home tab's largest files: ${biggest.map((b) => `${path.basename(b.url ?? '?')} ${(b.n / 1024).toFixed(1)} KB`).join(', ')}`,
+  )
+  console.log(over ? `${over} figure(s) over budget` : 'all figures within budget')
 }
 
 main().catch((e) => {
