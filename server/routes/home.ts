@@ -1,4 +1,4 @@
-// The home and study hubs: home index, unread mail, new medals, ranking, AI practice permission,
+// The home and study hubs: home index, unread mail, new medals, AI practice permission,
 // course search and the live sign-in.
 import { absolute, api, BadRequest, fail, ok, page, text, type ApiContext } from '../api'
 import { courses } from '../data/courses'
@@ -8,7 +8,6 @@ import {
   homeIndex,
   hubUser as newHubUser,
   SEARCH_COURSEWARES,
-  TOP_RANKING,
   type HomeIndex,
   type HubUserSeed,
 } from '../data/home'
@@ -65,19 +64,6 @@ api('portal/home/selectNewMedal', { method: 'GET' }, (ctx) => {
   const medals = u.newMedals.map((m) => ({ ...m, lightPicUrl: absolute(ctx, m.lightPicUrl) }))
   u.newMedals = []
   return ok(medals)
-})
-
-api('portal/honorMedal/getRanking', { method: 'GET', required: ['count', 'data', 'type'] }, (ctx) => {
-  const count = Number(text(ctx.fields.count))
-  if (!Number.isInteger(count) || count < 1)
-    throw new BadRequest('field "count" must be a whole number of at least 1')
-  if (!['1', '2', '3'].includes(text(ctx.fields.data))) throw new BadRequest('field "data" must be 1, 2 or 3')
-  if (!['1', '2'].includes(text(ctx.fields.type))) throw new BadRequest('field "type" must be 1 or 2')
-  const u = hubUser(ctx, ctx.user)
-  return ok({
-    list: TOP_RANKING.slice(0, count),
-    user: { rank: u.rank, name: ctx.user.name, score: u.score, dealerName: ctx.user.dealerName },
-  })
 })
 
 api('common/selectAiTrainAuth', { method: 'GET' }, (ctx) => {
