@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_AI_PRACTICE_USERNAME?: string
   readonly VITE_VISITOR_USER_NAME?: string
   readonly VITE_FILING_NUMBER?: string
+  readonly VITE_DEFAULT_DEALER_CODES?: string
   readonly VITE_FILING_SITE?: string
   readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_SERVICE_EMAIL?: string

@@ -41,6 +41,10 @@ export const settings = {
   AI_PRACTICE_USERNAME: env.VITE_AI_PRACTICE_USERNAME ?? 'zhangwei',
   VISITOR_USER_NAME: env.VITE_VISITOR_USER_NAME ?? 'visitor',
   FILING_NUMBER: env.VITE_FILING_NUMBER ?? '沪ICP备00000000号-1A',
+  /** Dealer code of big areas 1 to 6, for dealer rankings of a user without a dealer code. */
+  DEFAULT_DEALER_CODES: (env.VITE_DEFAULT_DEALER_CODES || 'BJ0001,SH0012,GZ0003,CD0004,WH0005,XA0006')
+    .split(',')
+    .map((s) => s.trim()),
   FILING_SITE: pick(env.VITE_FILING_SITE, () => 'https://beian.miit.gov.cn/'),
   SERVICE_HOTLINE: env.VITE_SERVICE_HOTLINE ?? '400-000-0000',
   SERVICE_EMAIL: env.VITE_SERVICE_EMAIL ?? 'service@example.com',
