@@ -12,8 +12,8 @@ import {
   tapHot,
   tapLatest,
   type CourseCategory,
-} from '@/pages/course/component/courseFilter'
-import { isCollectedCourse, wholeMinutes, withMinutes } from '@/pages/course/olderDetail'
+} from '@/utils/courseFilter'
+import { isCollectedCourse, wholeMinutes, withMinutes } from '@/utils/olderDetail'
 import { splitUrl } from '@/platform/url'
 
 describe('label rule of the study list and hot recommendations', () => {
