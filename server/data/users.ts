@@ -99,6 +99,20 @@ export const USERS: readonly SeedUser[] = [
     sareaName: '苏南小区',
     isUpdatePassword: 0,
   }),
+  user({
+    id: 10235,
+    username: 'zhaomin',
+    name: '赵敏',
+    postId: 601,
+    postName: '培训总监',
+    dealerName: '托维汽车总部',
+    dealerCode: 'HQ00',
+    bareaId: 0,
+    sareaId: 0,
+    sareaName: '',
+    role: 1,
+    userType: '2',
+  }),
 ]
 
 /** The record without its password, as the API hands it out. */
