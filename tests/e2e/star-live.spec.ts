@@ -96,3 +96,14 @@ test('an address that is not https, a refusal, or no id leave the page empty', a
     '102',
   ])
 })
+
+test('empty cards stand in until the first page; an empty list shows only its empty state', async ({
+  phone,
+  server,
+}) => {
+  await server.override(LIVES, { code: 200, message: 'success', list: [], total: 0 }, { delayMs: 800 })
+  const top = await openRoute(phone, '/pages/star/star')
+  await expect(top.locator('[data-test=placeholder]')).toHaveCount(3)
+  await expect(top.getByText('没有数据哦~').first()).toBeVisible()
+  await expect(top.locator('[data-test=placeholder]')).toHaveCount(0)
+})
