@@ -29,6 +29,7 @@ const MIME: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.mp3': 'audio/mpeg',
   '.vtt': 'text/vtt; charset=utf-8',
+  '.srt': 'text/plain; charset=utf-8',
   '.pdf': 'application/pdf',
   '.wasm': 'application/wasm',
   '.zip': 'application/zip',

@@ -8,6 +8,8 @@ export interface SubWindowDecl {
     dock?: 'top' | 'bottom'
     top?: string
     bottom?: string
+    /** "2000px" moves the window off screen */
+    left?: string
     margin?: string
     width?: string
     height?: string

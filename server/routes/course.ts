@@ -17,7 +17,8 @@ import { isCollected } from './older-course'
 const MEDIA = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'data', 'media')
 const CERT_PREVIEW = readFileSync(path.join(MEDIA, 'course', 'cert-preview.png'))
 
-const details = slice('courseDetails', () => structuredClone(courseDetails))
+/** The catalogues as the learner's progress leaves them (the study reports write `percent`). */
+export const details = slice('courseDetails', () => structuredClone(courseDetails))
 const comments = slice('courseComments', seedCourseComments)
 let likeSeq = 100
 

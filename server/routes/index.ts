@@ -6,6 +6,7 @@ import './files'
 import './home'
 import './older-course'
 import './course'
+import './study'
 import './mail'
 // The organisation lists come before the areas that only fill in for them.
 import './org'

@@ -85,8 +85,15 @@ function createEntry(url: string, opener?: PageEntry): PageEntry | NavError {
 }
 
 // Entries are markRaw so hook arrays stay plain; reactive fields live in a side table.
-const view = reactive(new Map<number, { title: string; backButton: boolean; refreshing: boolean }>())
-export function pageView(entry: PageEntry): { title: string; backButton: boolean; refreshing: boolean } {
+interface PageView {
+  title: string
+  backButton: boolean
+  refreshing: boolean
+  /** pull-down refresh turned off by the page for a while */
+  pullDisabled?: boolean
+}
+const view = reactive(new Map<number, PageView>())
+export function pageView(entry: PageEntry): PageView {
   let v = view.get(entry.id)
   if (!v) {
     view.set(entry.id, { title: entry.title, backButton: entry.backButton, refreshing: false })
@@ -222,6 +229,11 @@ export const hideHomeButton = hideBackButton
 
 export function stopPullDownRefresh(entry: PageEntry | undefined = top()): void {
   if (entry) pageView(entry).refreshing = false
+}
+
+/** Turns the route's pull-down refresh on or off for the page. */
+export function setPullDownRefresh(enabled: boolean, entry: PageEntry | undefined = top()): void {
+  if (entry) pageView(entry).pullDisabled = !enabled
 }
 
 export function startPullDownRefresh(entry: PageEntry | undefined = top()): void {
