@@ -145,6 +145,8 @@ test.describe('lock rules and launching', () => {
     await top.getByRole('button', { name: /第二章/ }).click()
     await entry(phone, '竞品对比：续航与补能').getByRole('button', { name: '课程学习' }).click()
     await phone.expectRoute('pages/courseCenter/study')
+    // The study page reads the catalogue too: the changed reply is for the details page coming back.
+    await expect(phone.top().getByRole('heading', { name: '竞品对比：续航与补能' })).toBeVisible()
     // Meanwhile the study page took the video to 100.
     const reply = await courseReply(server, 1)
     reply.data.coursewareList.find((w) => w.resourceId === 104)!.percent = 100
