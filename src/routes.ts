@@ -796,8 +796,8 @@ export interface TabBarConfig {
 const tab = (pagePath: RoutePath, text: string, icon: string): TabBarEntry => ({
   pagePath,
   text,
-  iconPath: `static/tabbar/new/tabbar_icon_${icon}.png`,
-  selectedIconPath: `static/tabbar/new/tabbar_icon_${icon}_selected.png`,
+  iconPath: `static/tabbar/new/tabbar_icon_${icon}.webp`,
+  selectedIconPath: `static/tabbar/new/tabbar_icon_${icon}_selected.webp`,
 })
 
 export const tabBar: TabBarConfig = {

@@ -23,14 +23,14 @@ export function homeMenu(): MenuRow[] {
     hidden: false,
   })
   return [
-    row('学习轨迹', '/static/home/home_icon_study.png', '/pages/knowledge/historyRecord/historyRecord'),
-    row('课程超市', '/static/home/home_icon_suMarket.png', '/pages/courseCenter/courseSupermarket'),
-    row('课程专题', '/static/home/home_icon_course.png', '/pages/courseCenter/courseTopics'),
-    row('专题测试', '/static/home/home_icon_test.png', '/pages/test/specialTestList'),
-    row(AI_ROW_TITLE, '/static/home/home_icon_5.png', '/pages/aitraining'),
-    row('托维之星', '/static/home/home_icon_7.png', '/pages/knowledge/information/information'),
-    row(LIVE_PLUGIN_ROW_TITLE, '/static/home/home_icon_8.png', LIVE_PLUGIN_PAGE),
-    row('答题王者', '/static/home/home_icon_9.png', '/pages/answerKing/index'),
+    row('学习轨迹', '/static/home/home_icon_study.webp', '/pages/knowledge/historyRecord/historyRecord'),
+    row('课程超市', '/static/home/home_icon_suMarket.webp', '/pages/courseCenter/courseSupermarket'),
+    row('课程专题', '/static/home/home_icon_course.webp', '/pages/courseCenter/courseTopics'),
+    row('专题测试', '/static/home/home_icon_test.webp', '/pages/test/specialTestList'),
+    row(AI_ROW_TITLE, '/static/home/home_icon_5.webp', '/pages/aitraining'),
+    row('托维之星', '/static/home/home_icon_7.webp', '/pages/knowledge/information/information'),
+    row(LIVE_PLUGIN_ROW_TITLE, '/static/home/home_icon_8.webp', LIVE_PLUGIN_PAGE),
+    row('答题王者', '/static/home/home_icon_9.webp', '/pages/answerKing/index'),
   ]
 }
 
