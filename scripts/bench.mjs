@@ -10,14 +10,12 @@
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
-import { execSync } from 'node:child_process'
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
+import { execSync, spawn } from 'node:child_process'
+import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import path from 'node:path'
-import http from 'node:http'
-import { createStandIn } from '../server/app.ts'
 
-const RUNS = 5
+const RUNS = Number(process.env.BENCH_RUNS) || 5
 const BUDGET = {
   scriptKB: 45,
   cssKB: 25,
@@ -40,46 +38,6 @@ const median = (xs) => {
   return s.length ? s[Math.floor(s.length / 2)] : NaN
 }
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length / 1024
-
-const TYPES = {
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.html': 'text/html; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-}
-const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.svg', '.json'])
-
-/** Serves a built folder, gzipped where text; what the folder lacks goes to `fallback`. */
-function staticHandler(dir, fallback) {
-  const cache = new Map()
-  return (req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname)
-    const file = path.join(dir, pathname.endsWith('/') ? `${pathname}index.html` : pathname)
-    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
-      if (fallback) return fallback(req, res)
-      return res.writeHead(404).end()
-    }
-    const ext = path.extname(file)
-    let entry = cache.get(file)
-    if (!entry) {
-      const raw = readFileSync(file)
-      entry = { raw, zipped: COMPRESSIBLE.has(ext) ? gzipSync(raw, { level: 9 }) : null }
-      cache.set(file, entry)
-    }
-    const gzip = entry.zipped && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
-    res.writeHead(200, {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
-    })
-    res.end(gzip ? entry.zipped : entry.raw)
-  }
-}
 
 function chunkSizes(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8')
@@ -158,7 +116,12 @@ async function homeTab(browser, origin, seed, { network }) {
   await home.locator('[data-test="course-strip"] button').first().waitFor({ timeout: 30000 })
   await page.waitForLoadState('networkidle').catch(() => undefined)
   await page.waitForTimeout(500) // pictures started by the last replies
-  return { page, cdp, bytes: () => bytes, biggest: () => big.sort((a, b) => b.n - a.n).slice(0, 3) }
+  return {
+    page,
+    cdp,
+    bytes: () => bytes,
+    biggest: () => big.sort((a, b) => b.n - a.n).slice(0, process.env.BENCH_FILES ? 60 : 3),
+  }
 }
 
 /** ms from the tap to the first frame that shows `ready` inside the page `route`, and the scripts it fetched. */
@@ -219,14 +182,18 @@ async function tabSwitch(page, tab, targets) {
 }
 
 async function main() {
-  // The stand-in answers the API, media and hosted pages on the app's own origin.
-  const standIn = createStandIn({ testMode: true })
-  const { port } = await standIn.listen(0)
-  const origin = `http://127.0.0.1:${port}`
-  const [apiHandler] = standIn.server.listeners('request')
-  standIn.server.removeAllListeners('request')
   const appDir = path.resolve('.tmp/bench-app')
-  standIn.server.on('request', staticHandler(appDir, apiHandler))
+  const floorDir = path.resolve('.tmp/bench-floor')
+  const servers = spawn(process.execPath, ['--import', 'tsx', 'scripts/bench-server.mjs', appDir, floorDir], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  const { port, floorPort } = await new Promise((resolve, reject) => {
+    servers.stdout.once('data', (d) => resolve(JSON.parse(String(d))))
+    servers.once('exit', (code) => reject(new Error(`bench servers ended (${code})`)))
+  })
+  process.on('exit', () => servers.kill('SIGTERM'))
+  const origin = `http://127.0.0.1:${port}`
+  const floorUrl = `http://127.0.0.1:${floorPort}/`
 
   Object.assign(process.env, {
     VITE_ENV_API_DEV: origin,
@@ -243,7 +210,6 @@ async function main() {
     VITE_UPDATE_HOST: '127.0.0.1',
   })
   await build({ mode: 'production', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } })
-  const floorDir = path.resolve('.tmp/bench-floor')
   await build({
     root: 'scripts/bench-floor',
     base: './',
@@ -252,9 +218,6 @@ async function main() {
     plugins: [vue()],
     build: { outDir: floorDir, emptyOutDir: true },
   })
-  const floorServer = http.createServer(staticHandler(floorDir, null))
-  await new Promise((r) => floorServer.listen(0, '127.0.0.1', r))
-  const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`
 
   const grant = await (
     await fetch(`${origin}/__test/token`, {
@@ -348,8 +311,7 @@ async function main() {
     { at: 1, route: 'p1' },
   ])
   await browser.close()
-  floorServer.close()
-  await standIn.close()
+  servers.kill('SIGTERM')
 
   const chunk = chunkSizes(appDir)
   const fcpBudget = BUDGET.fcpFactor * median(floor.fcp)
@@ -381,7 +343,7 @@ async function main() {
   }
   console.log(`largest chunk: ${chunk.f}`)
   console.log(
-    `home tab's largest files: ${biggest.map((b) => `${path.basename(b.url ?? '?')} ${(b.n / 1024).toFixed(1)} KB`).join(', ')}`,
+    `home tab's largest files: ${biggest.map((b) => `${path.basename(new URL(b.url ?? 'http://x/?').pathname)} ${(b.n / 1024).toFixed(1)} KB`).join(', ')}`,
   )
   console.log(over ? `${over} figure(s) over budget` : 'all figures within budget')
 }
