@@ -27,6 +27,9 @@ export interface StandIn {
 const HERE = path.dirname(fileURLToPath(import.meta.url))
 const HOSTED_DIR = path.join(HERE, 'hosted')
 const MEDIA_DIR = path.join(HERE, 'data', 'media')
+/** The hosted PDF viewer's drawing library, served from its package beside the viewer page. */
+const PDFJS_PREFIX = '/appstatic/html/apppdf/build/'
+const PDFJS_DIR = path.join(HERE, '..', 'node_modules', 'pdfjs-dist', 'build')
 const API_PREFIX = '/lumo-master/'
 const MAX_BODY_BYTES = 120 * 1024 * 1024
 const ALLOWED_HEADERS = 'Content-Type, token, Authorization'
@@ -179,8 +182,14 @@ export function createStandIn(options: StandInOptions): StandIn {
     const fromMedia = urlPath.startsWith('/media/')
       ? await findFile(MEDIA_DIR, urlPath.slice('/media'.length))
       : null
+    const fromPdfjs =
+      !fromMedia && urlPath.startsWith(PDFJS_PREFIX)
+        ? await findFile(PDFJS_DIR, urlPath.slice(PDFJS_PREFIX.length - 1))
+        : null
     const hosted =
-      fromMedia ?? (path.basename(urlPath) === 'README.md' ? null : await findFile(HOSTED_DIR, urlPath))
+      fromMedia ??
+      fromPdfjs ??
+      (path.basename(urlPath) === 'README.md' ? null : await findFile(HOSTED_DIR, urlPath))
     const file = hosted ?? (distDir ? await findFile(distDir, urlPath) : null)
     if (file) return sendFile(req, res, file)
     // Page routes of the app have no file name extension; a missing asset is a plain 404.
