@@ -21,6 +21,7 @@ import { permissionLog, setIosRecordPermissionForTest } from '@/platform/permiss
 import { documentsOpened, listFiles, readAsDataURL, readFile, supplyPick } from '@/platform/files'
 import { on } from '@/platform/events'
 import { getSubWindow } from '@/platform/subwindow'
+import { getOrientation } from '@/platform/orientation'
 
 /** What a test may do as the phone, and read of what the app asked of it. */
 export function installSeam(): void {
@@ -91,6 +92,7 @@ export function installSeam(): void {
   })
   registerSeam('emit', emit)
   registerSeam('album', savedImages)
+  registerSeam('orientation', getOrientation)
   registerSeam('app', () => {
     const g = getApp().globalData
     return {
