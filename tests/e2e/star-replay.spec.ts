@@ -38,7 +38,7 @@ test('a replay plays, is liked and unliked, and reports the watched time once, o
     userid: 10231,
   })
 
-  const video = top.locator('video')
+  const video = top.frameLocator('iframe').locator('video')
   await video.evaluate((v: HTMLVideoElement) => {
     v.muted = true
     return v.play()
@@ -55,7 +55,7 @@ test('a replay plays, is liked and unliked, and reports the watched time once, o
 
 test('watching to the end reports at the end and not again on leaving', async ({ phone, server }) => {
   const top = await openReplay(phone, '202')
-  const video = top.locator('video')
+  const video = top.frameLocator('iframe').locator('video')
   await video.evaluate((v: HTMLVideoElement) => {
     v.muted = true
     return v.play()
