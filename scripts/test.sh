@@ -21,6 +21,7 @@ count() { # file, node expression over j giving "p f"
 gate lint npm run -s lint
 gate imports node scripts/check-imports.mjs
 gate styles node scripts/check-styles.mjs
+gate page-size node scripts/check-pages.mjs
 gate typecheck npm run -s typecheck
 
 echo "=== unit"
