@@ -56,5 +56,13 @@ export const settings = {
   ),
   /** Host that silent update packages may come from (https only). */
   UPDATE_HOST: pick(env.VITE_UPDATE_HOST, () => 'updates.example.com'),
+  /** What the video window holds before its first play command; empty in production unless given. */
+  PLAYER_SAMPLE_SOURCE: pick(env.VITE_PLAYER_SAMPLE_SOURCE, () =>
+    env.MODE === 'production' ? '' : `${ownOrigin()}/media/study/clip-sd.webm`,
+  ),
+  /** Default file of the subtitle component. */
+  SUBTITLES_SAMPLE_URL: pick(env.VITE_SUBTITLES_SAMPLE_URL, () =>
+    env.MODE === 'production' ? '' : `${ownOrigin()}/media/study/sample.srt`,
+  ),
   MAX_UPLOAD_BYTES: Number(env.VITE_MAX_UPLOAD_MB ?? 100) * 1024 * 1024,
 }
