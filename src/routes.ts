@@ -540,7 +540,7 @@ const table = defineRoutes([
   },
   {
     path: 'pages/course/studyPDF',
-    style: { navigationBarTitleText: '学习中心' },
+    style: { navigationBarTitleText: '学习中心', navigationBarBackgroundColor: '#FAFAFA' },
     isNative: true,
     reached: true,
   },

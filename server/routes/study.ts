@@ -11,6 +11,7 @@ import {
   type SeedStudyDetail,
 } from '../data/study'
 import { slice } from '../state'
+import { classCoursewareDetail } from './class-task'
 import { details } from './course'
 
 interface Progress {
@@ -42,8 +43,13 @@ const key = (ctx: ApiContext, id: number) => `${ctx.user.username}:${id}`
 
 api('portal/publicCourseware/getById', { method: 'GET', required: ['courseId', 'coursewareId'] }, (ctx) => {
   const id = wholeId(ctx.fields, 'coursewareId')
-  const found = coursewareOf(ctx, wholeId(ctx.fields, 'courseId'), id)
-  if (!found) return fail('课件不存在')
+  const courseId = wholeId(ctx.fields, 'courseId')
+  const found = coursewareOf(ctx, courseId, id)
+  // A class task's courseware is asked for with the class id.
+  if (!found) {
+    const classWare = classCoursewareDetail(ctx, courseId, id)
+    return classWare ? ok(classWare) : fail('课件不存在')
+  }
   const { entry } = found
   const seed = seedOf(id)
   const mine = progress(ctx.state)
