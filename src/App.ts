@@ -57,7 +57,7 @@ export function parseQueryParams(text: string): Record<string, string> {
   if (q < 0) return out
   for (const pair of text.slice(q + 1).split('&')) {
     if (!pair) continue
-    const [k, v] = pair.split('=')
+    const [k = '', v] = pair.split('=')
     out[decodeURIComponent(k)] = v ? decodeURIComponent(v) : ''
   }
   return out

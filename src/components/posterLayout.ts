@@ -149,10 +149,11 @@ export function layout(
     const share = flexible ? Math.max(0, innerW - used) / flexible : 0
     let cx = left + pad
     for (const [i, child] of node.views.entries()) {
-      const cw = fixed[i].cw ?? share
-      const box = layout(child, cx, top + pad, cw + fixed[i].margins, measure, unitsPerPx, cw)
+      const f = fixed[i] ?? { cw: undefined, margins: 0 }
+      const cw = f.cw ?? share
+      const box = layout(child, cx, top + pad, cw + f.margins, measure, unitsPerPx, cw)
       children.push(box)
-      cx += cw + fixed[i].margins
+      cx += cw + f.margins
       contentH = Math.max(contentH, box.h + (child.css?.marginTop ?? 0) + (child.css?.marginBottom ?? 0))
     }
     if (css.alignItems === 'center') {

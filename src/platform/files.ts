@@ -233,7 +233,7 @@ export function base64ToBytes(base64: string): Uint8Array {
 /** The MIME type a data URL names ("data:image/png;base64,…" → "image/png"), "" when none. */
 export function dataUrlType(dataUrl: string): string {
   const m = /^data:([^;,]*)/.exec(dataUrl)
-  return m ? m[1] : ''
+  return m?.[1] ?? ''
 }
 
 // --- the system file chooser -------------------------------------------------------------------------------

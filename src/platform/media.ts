@@ -38,7 +38,7 @@ const EXTENSIONS: Record<string, string> = {
  * phone's album refuses one.
  */
 export async function saveImageToAlbum(image: Blob, name = 'image'): Promise<void> {
-  const type = image.type.split(';')[0].trim().toLowerCase()
+  const type = (image.type.split(';')[0] ?? '').trim().toLowerCase()
   if (!type.startsWith('image/') || image.size === 0) {
     throw { errMsg: 'saveImageToAlbum:fail file is not an image' }
   }

@@ -124,7 +124,8 @@ export function buildSections(list: readonly CatalogueItem[]): CatalogueItem[][]
   for (const source of list) {
     const item: CatalogueItem = { ...source, subName: subNameOf(source.coursewareName) }
     const key = chapterKey(item)
-    const home = key === null ? undefined : sections.find((s) => chapterKey(s[0]) === key)
+    const home =
+      key === null ? undefined : sections.find((s) => s[0] !== undefined && chapterKey(s[0]) === key)
     if (home) home.push(item)
     else sections.push([item])
   }
@@ -155,7 +156,8 @@ export function groupSection(section: readonly CatalogueItem[]): CatalogueSectio
   const others = prefixes.filter((p) => !PLAIN_WHOLE_NUMBER.test(p))
   return [...numeric, ...others].map((prefix): CatalogueEntry => {
     const members = buckets.get(prefix) ?? []
-    return members.length === 1 ? members[0] : { chapterName: prefix, children: members }
+    const only = members.length === 1 ? members[0] : undefined
+    return only ?? { chapterName: prefix, children: members }
   })
 }
 
@@ -210,7 +212,7 @@ export const earlierCompulsoryDone = (list: readonly CatalogueItem[], k: number)
 export function previousLocked(list: readonly CatalogueItem[], k: number, isCompulsory: unknown): boolean {
   const item = list[k]
   if (!item || k <= 0) return false
-  if (wholePercent(list[k - 1].percent) === 100 || num(item.locakNext) !== 1) return false
+  if (wholePercent(list[k - 1]?.percent) === 100 || num(item.locakNext) !== 1) return false
   return !(isCompulsoryCourse(isCompulsory) && earlierCompulsoryDone(list, k))
 }
 
@@ -284,7 +286,7 @@ export function parseLocalTime(text: unknown): number {
     .trim()
     .match(/^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/)
   if (!m) return NaN
-  const [, y, mo, d, h = '0', mi = '0', s = '0'] = m
+  const [, y = '', mo = '', d = '', h = '0', mi = '0', s = '0'] = m
   return new Date(+y, +mo - 1, +d, +h, +mi, +s).getTime()
 }
 

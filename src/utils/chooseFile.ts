@@ -53,13 +53,13 @@ interface ParsedUri {
 function parseUri(uri: string): ParsedUri {
   const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)/.exec(uri)
   if (!m) return { scheme: '', authority: '', path: '' }
-  let path = m[3]
+  let path = m[3] ?? ''
   try {
     path = decodeURIComponent(path)
   } catch {
     // a stray "%" stays as it is
   }
-  return { scheme: m[1].toLowerCase(), authority: m[2] ?? '', path }
+  return { scheme: (m[1] ?? '').toLowerCase(), authority: m[2] ?? '', path }
 }
 
 function lastSegment(path: string): string {

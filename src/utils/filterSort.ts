@@ -143,7 +143,7 @@ export function optionRows(group: FilterGroup, choice: FilterChoice, perRow = 3)
 export function activeGroupAt(offsets: number[], scrollTop: number): number {
   const position = scrollTop + 20
   for (let i = 0; i < offsets.length - 1; i++) {
-    if (offsets[i] <= position && position < offsets[i + 1]) return i
+    if ((offsets[i] ?? 0) <= position && position < (offsets[i + 1] ?? 0)) return i
   }
   return Math.max(0, offsets.length - 1)
 }

@@ -28,7 +28,7 @@ function charClass(unit: string): 'digit' | 'lower' | 'upper' | 'other' {
 /** At least two of the four classes occur. Lengths and classes go by 16-bit code units. */
 export function hasTwoClasses(password: string): boolean {
   const seen = new Set<string>()
-  for (let i = 0; i < password.length; i++) seen.add(charClass(password[i]))
+  for (const ch of password.split('')) seen.add(charClass(ch))
   return seen.size >= 2
 }
 

@@ -31,7 +31,7 @@ export function pageExist(piece: string): boolean {
   return getCurrentPages().some((p) => p.route.includes(piece))
 }
 
-export function prePage(): ReturnType<typeof getCurrentPages>[number] {
+export function prePage(): ReturnType<typeof getCurrentPages>[number] | undefined {
   const pages = getCurrentPages()
   return pages[pages.length - 2]
 }
@@ -49,8 +49,8 @@ export function compareVersion(a: unknown = '0', b: unknown = '0'): 1 | 0 | -1 {
   const num = (s: string) => (s === '' ? 0 : Number(s))
   const common = Math.min(pa.length, pb.length)
   for (let i = 0; i < common; i++) {
-    const x = num(pa[i])
-    const y = num(pb[i])
+    const x = num(pa[i] ?? '')
+    const y = num(pb[i] ?? '')
     // A part that is no number is neither greater nor smaller.
     if (Number.isNaN(x) || Number.isNaN(y)) continue
     if (x > y) return 1
@@ -58,7 +58,7 @@ export function compareVersion(a: unknown = '0', b: unknown = '0'): 1 | 0 | -1 {
   }
   const longer = pa.length > pb.length ? pa : pb
   for (let i = common; i < longer.length; i++) {
-    const x = num(longer[i])
+    const x = num(longer[i] ?? '')
     if (!Number.isNaN(x) && x > 0) return longer === pa ? 1 : -1
   }
   return 0
@@ -76,28 +76,29 @@ export function clearBadge(all: boolean, n: number): void {
 const HEX = '0123456789abcdef'
 
 export function createUidKey(prefix = ''): string {
-  const w = randomWords(8)
+  const words = randomWords(8)
+  const w = (i: number): number => words[i] ?? 0
   const groups = (word: number, from: number, count: number) => {
     let s = ''
-    for (let i = from; i < from + count; i++) s += HEX[(word >>> (4 * i)) & 0xf]
+    for (let i = from; i < from + count; i++) s += HEX.charAt((word >>> (4 * i)) & 0xf)
     return s
   }
   return (
     prefix +
-    groups(w[0], 0, 4) +
+    groups(w(0), 0, 4) +
     '-' +
-    groups(w[1], 0, 4) +
+    groups(w(1), 0, 4) +
     '-' +
     '4' +
-    HEX[(w[2] & 3) + 8] +
-    groups(w[2], 1, 2) +
+    HEX.charAt((w(2) & 3) + 8) +
+    groups(w(2), 1, 2) +
     '-' +
-    groups(w[3], 0, 4) +
+    groups(w(3), 0, 4) +
     '-' +
-    groups(w[4], 0, 4) +
-    groups(w[5], 0, 4) +
-    groups(w[6], 0, 4) +
-    groups(w[7], 0, 4)
+    groups(w(4), 0, 4) +
+    groups(w(5), 0, 4) +
+    groups(w(6), 0, 4) +
+    groups(w(7), 0, 4)
   )
 }
 

@@ -107,8 +107,8 @@ describe('deep links and pushes', () => {
     App.handlePushMsg({ payload: JSON.stringify({ type: 1, resourceId: 9 }) })
     App.handlePushMsg({ payload: { type: 2, resourceId: 9 } })
     const logins = getCurrentPages().filter((p) => p.route === 'pages/my/login')
-    expect(logins[0].query.from).toBe('/pages/cocreate/questionDetail?id=9')
-    expect(logins[1].query.from).toBe('')
+    expect(logins[0]!.query.from).toBe('/pages/cocreate/questionDetail?id=9')
+    expect(logins[1]!.query.from).toBe('')
   })
 
   it.each([

@@ -44,8 +44,8 @@ describe('sections', () => {
   it('makes every chapter-0 entry a section of its own; an empty chapterName has no head', () => {
     const sections = buildSections([item({ chapterName: '导论' }), item({ chapterName: '' })])
     expect(sections).toHaveLength(2)
-    expect(hasSectionHead(sections[0])).toBe(true)
-    expect(hasSectionHead(sections[1])).toBe(false)
+    expect(hasSectionHead(sections[0]!)).toBe(true)
+    expect(hasSectionHead(sections[1]!)).toBe(false)
   })
 
   it('gathers a chapter where it first appeared, even when chapters interleave', () => {
@@ -58,10 +58,10 @@ describe('sections', () => {
 
   it('adds subName on copies and leaves the server list untouched', () => {
     const list = [item({ coursewareName: '2024新品发布' }), item({ coursewareName: 'AB' })]
-    const [[first], [second]] = buildSections(list)
+    const [[first], [second]] = buildSections(list) as [[CatalogueItem], [CatalogueItem]]
     expect(first.subName).toBe('2024')
     expect(second.subName).toBe('AB')
-    expect(list[0].subName).toBeUndefined()
+    expect(list[0]!.subName).toBeUndefined()
   })
 
   it.each([
@@ -72,7 +72,7 @@ describe('sections', () => {
     [undefined, [1], '产品(共1节)'],
   ])('titles a section under isCompulsory %s with flags %j as %s', (isCompulsory, flags, title) => {
     const list = flags.map((f) => item({ chapterId: 9, chapterName: '产品', isMustLean: f }))
-    expect(sectionTitle(buildSections(list)[0], isCompulsory)).toBe(title)
+    expect(sectionTitle(buildSections(list)[0]!, isCompulsory)).toBe(title)
   })
 })
 
@@ -82,13 +82,13 @@ describe('three-level mode', () => {
 
   it('orders plain whole-number prefixes first, numerically, then the others by first appearance', () => {
     const s = section([chapter('0123开场'), chapter('2024新款'), chapter('1099老款'), chapter('ABCD对比')])
-    expect(names(s)).toEqual(['1099老款', '2024新款', '0123开场', 'ABCD对比'])
+    expect(names(s!)).toEqual(['1099老款', '2024新款', '0123开场', 'ABCD对比'])
   })
 
   it('groups a shared prefix, keeps members in section order with their position before grouping', () => {
     const s = section([chapter('展厅接待上'), chapter('ABCD'), chapter('展厅接待下'), chapter('0001')])
-    expect(names(s)).toEqual(['[展厅接待:2]', 'ABCD', '0001'])
-    const group = s[0] as CatalogueGroup
+    expect(names(s!)).toEqual(['[展厅接待:2]', 'ABCD', '0001'])
+    const group = s![0] as CatalogueGroup
     expect(group.children.map((c) => [c.coursewareName, c.two])).toEqual([
       ['展厅接待上', 0],
       ['展厅接待下', 2],
@@ -108,8 +108,8 @@ describe('three-level mode', () => {
 
   it('a section led by a group takes its prefix as head and is titled 选修+必修 under compulsory rules', () => {
     const s = section([chapter('展厅接待上'), chapter('展厅接待下'), chapter('交车')])
-    expect(hasSectionHead(s)).toBe(true)
-    expect(sectionTitle(s, 'yes')).toBe('展厅接待(共2节) 选修+必修')
+    expect(hasSectionHead(s!)).toBe(true)
+    expect(sectionTitle(s!, 'yes')).toBe('展厅接待(共2节) 选修+必修')
   })
 
   it('opens the first section, and its first group when it starts with one', () => {

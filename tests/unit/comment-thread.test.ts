@@ -42,11 +42,11 @@ describe('reply target', () => {
       { oneId: 10, parentId: 11, parentUserName: '李娜' },
     ],
   ])('answering %s', (_what, record, level, target) => {
-    expect(replyTarget(record, level)).toEqual(target)
+    expect(replyTarget(record!, level)).toEqual(target)
   })
 
   it('returning to top level clears the name; other ids keep it', () => {
-    const answering = replyTarget(reply, 2)
+    const answering = replyTarget(reply!, 2)
     expect(setCommentLevel(answering, 0, 0)).toEqual(TOP_LEVEL_TARGET)
     expect(setCommentLevel(answering, 10, 10)).toEqual({ oneId: 10, parentId: 10, parentUserName: '李娜' })
   })
@@ -63,8 +63,8 @@ describe('reply target', () => {
 describe('threads', () => {
   it('rewrites the times of top comments and replies, leaving the input alone and absent lists empty', () => {
     const [t, bare] = rewriteTimes([top, { id: 20, addtime: 'later' }])
-    expect(t.addtime).toBe('2026/03/05 09:07:01')
-    expect(t.publicCourseCommentList?.[0].addtime).toBe('2026/03/06 18:00:00')
+    expect(t!.addtime).toBe('2026/03/05 09:07:01')
+    expect(t!.publicCourseCommentList?.[0]?.addtime).toBe('2026/03/06 18:00:00')
     expect(top.addtime).toBe('2026-03-05 09:07:01')
     expect(bare).toMatchObject({ addtime: 'later', publicCourseCommentList: [] })
   })
@@ -74,7 +74,7 @@ describe('threads', () => {
     expect(liked).toMatchObject({ liked: true, rows: [{ thumbsNumber: 3, thumbsId: 99 }] })
     const withdrawn = applyLike(liked.rows, 10, null)
     expect(withdrawn).toMatchObject({ liked: false, rows: [{ thumbsNumber: 2, thumbsId: null }] })
-    expect(applyLike([{ ...top, thumbsNumber: undefined }], 10, null).rows[0].thumbsNumber).toBe(0)
+    expect(applyLike([{ ...top, thumbsNumber: undefined }], 10, null).rows[0]!.thumbsNumber).toBe(0)
   })
 })
 
@@ -97,9 +97,9 @@ describe('local paging', () => {
     const fetch = localPager(() => new Promise<{ id: string }[]>((r) => replies.push(r)))
     const older = fetch(1, 2)
     const newer = fetch(1, 2)
-    replies[1](rows(4, 'new'))
+    replies[1]!(rows(4, 'new'))
     await newer
-    replies[0](rows(4, 'old'))
+    replies[0]!(rows(4, 'old'))
     await older
     expect((await fetch(2, 2))?.rows.map((r) => r.id)).toEqual(['new2', 'new3'])
   })

@@ -121,7 +121,7 @@ const options: CourseFilterOptions = {
 
 describe('tapping filter options', () => {
   const [jobs, , mustGroup] = buildGroups(options)
-  const [a, b] = jobs.options
+  const [a, b] = jobs!.options
 
   it('keeps the five groups in order, the server ones empty without options', () => {
     expect(buildGroups(null).map((g) => [g.title, g.options.length])).toEqual([
@@ -134,31 +134,31 @@ describe('tapping filter options', () => {
   })
 
   it('clears the sub-kind when another kind is tapped, and keeps it when the chosen kind is tapped again', () => {
-    let c = tapOption(choice({}), 'postLabelParentId', a, 'postLabelId')
+    let c = tapOption(choice({}), 'postLabelParentId', a!, 'postLabelId')
     c = tapSub(c, 'postLabelId', { id: 111, name: '销售顾问' })
-    expect(tapOption(c, 'postLabelParentId', a, 'postLabelId')).toBe(c)
-    c = tapOption(c, 'postLabelParentId', b, 'postLabelId')
+    expect(tapOption(c, 'postLabelParentId', a!, 'postLabelId')).toBe(c)
+    c = tapOption(c, 'postLabelParentId', b!, 'postLabelId')
     expect(c).toEqual(choice({ postLabelParentId: 12, postLabelId: null }))
     // A stored text id is the same kind as the server's number.
     const stored = choice({ postLabelParentId: '11', postLabelId: '111' })
-    expect(tapOption(stored, 'postLabelParentId', a, 'postLabelId')).toBe(stored)
+    expect(tapOption(stored, 'postLabelParentId', a!, 'postLabelId')).toBe(stored)
   })
 
   it('sets a fixed option once; tapping the marked one changes nothing', () => {
-    const c = tapOption(choice({}), 'mustType', mustGroup.options[1])
+    const c = tapOption(choice({}), 'mustType', mustGroup!.options[1]!)
     expect(c.mustType).toBe('1')
-    expect(tapOption(c, 'mustType', mustGroup.options[1])).toBe(c)
+    expect(tapOption(c, 'mustType', mustGroup!.options[1]!)).toBe(c)
   })
 
   it('shows the sub-options below the row of the marked kind, an empty box for a kind without any', () => {
-    expect(optionRows(jobs, choice({})).map((r) => r.subs)).toEqual([null, null])
-    expect(optionRows(jobs, choice({ postLabelParentId: '12' })).map((r) => r.subs)).toEqual([
+    expect(optionRows(jobs!, choice({})).map((r) => r.subs)).toEqual([null, null])
+    expect(optionRows(jobs!, choice({ postLabelParentId: '12' })).map((r) => r.subs)).toEqual([
       [{ id: 121, name: '服务顾问' }],
       null,
     ])
-    expect(optionRows(jobs, choice({ postLabelParentId: 13 }))[0].subs).toEqual([])
+    expect(optionRows(jobs!, choice({ postLabelParentId: 13 }))[0]!.subs).toEqual([])
     // The second row has no kind with sub-options: no box under it.
-    expect(optionRows(jobs, choice({ postLabelParentId: 14 }))[1].subs).toBeNull()
+    expect(optionRows(jobs!, choice({ postLabelParentId: 14 }))[1]!.subs).toBeNull()
   })
 })
 

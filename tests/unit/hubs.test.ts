@@ -95,9 +95,9 @@ describe('study rules', () => {
   ])('the week of %s runs from %s to %s', (now, first, last) => {
     const days = weekDays(at(now))
     expect(days).toHaveLength(7)
-    expect(days[0].daytime).toBe(first)
-    expect(days[6].daytime).toBe(last)
-    expect(days[0].day).toBe(first.slice(8))
+    expect(days[0]!.daytime).toBe(first)
+    expect(days[6]!.daytime).toBe(last)
+    expect(days[0]!.day).toBe(first.slice(8))
   })
 
   const live = (id: number, starttime: string, liveId?: number) => ({ id, name: `L${id}`, starttime, liveId })
@@ -243,9 +243,9 @@ describe('phone services without a phone', () => {
   it('grants several permissions only when every one is granted', async () => {
     const names = ['android.permission.RECORD_AUDIO', 'android.permission.MODIFY_AUDIO_SETTINGS']
     await expect(requestAndroidPermissions(names)).resolves.toBe('granted')
-    setPermissionForTest(names[1], false)
+    setPermissionForTest(names[1]!, false)
     await expect(requestAndroidPermissions(names)).resolves.toBe('denied')
-    setPermissionForTest(names[1], true)
+    setPermissionForTest(names[1]!, true)
     expect(permissionLog().asked.at(-1)).toEqual(names)
   })
 })

@@ -30,7 +30,7 @@ beforeEach(() => {
 function json(body: unknown, status = 200): Response {
   return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } })
 }
-const headersOf = (i = 0) => calls[i].init.headers as Record<string, string>
+const headersOf = (i = 0) => calls[i]!.init.headers as Record<string, string>
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 describe('request wrapper', () => {
@@ -46,11 +46,11 @@ describe('request wrapper', () => {
     await post('/lumo-master/common/saveStatisticsPv', { a: 1, b: 'x y' }, { body: 'json' })
     await post('/lumo-master/portal/loginApp', { a: 1, b: 'x&y' })
     await get('https://other.example/x', { q: 'a b' })
-    expect(calls[0].url).toBe(config.BASE_URL + '/lumo-master/common/saveStatisticsPv')
-    expect(calls[0].init.body).toBe('{"a":1,"b":"x y"}')
-    expect(calls[1].init.body).toBe('a=1&b=x%26y')
-    expect(calls[2].url).toBe('https://other.example/x?q=a%20b')
-    expect(calls[2].init.body).toBeUndefined()
+    expect(calls[0]!.url).toBe(config.BASE_URL + '/lumo-master/common/saveStatisticsPv')
+    expect(calls[0]!.init.body).toBe('{"a":1,"b":"x y"}')
+    expect(calls[1]!.init.body).toBe('a=1&b=x%26y')
+    expect(calls[2]!.url).toBe('https://other.example/x?q=a%20b')
+    expect(calls[2]!.init.body).toBeUndefined()
   })
 
   it('adds bearer headers only with a stored token, only to the API base and never to a call without the session', async () => {
@@ -80,9 +80,9 @@ describe('request wrapper', () => {
       formData: { folder: 'community' },
     })
     expect(res).toEqual({ statusCode: 200, data: '{"code":200,"data":"http://x/a.png"}' })
-    expect(calls[0].url).toBe(config.BASE_URL + '/lumo-master/common/uploadFile')
+    expect(calls[0]!.url).toBe(config.BASE_URL + '/lumo-master/common/uploadFile')
     expect(headersOf(0).Authorization).toBe('Bearer tok9')
-    expect((calls[0].init.body as FormData).get('folder')).toBe('community')
+    expect((calls[0]!.init.body as FormData).get('folder')).toBe('community')
     await upload('https://elsewhere.example/up', new Blob(['x']))
     await download('https://elsewhere.example/cert.png')
     expect(headersOf(1).Authorization).toBeUndefined()
@@ -119,7 +119,7 @@ describe('request wrapper', () => {
     setStorage('env', 'test')
     await get('/lumo-master/portal/x')
     expect(config.env).toBe('test')
-    expect(calls[0].url.startsWith(config.ENV_API.test)).toBe(true)
+    expect(calls[0]!.url.startsWith(config.ENV_API.test)).toBe(true)
     setStorage('env', 'bogus')
     await get('/lumo-master/portal/x')
     expect(config.env).toBe('test')

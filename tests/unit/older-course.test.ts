@@ -99,7 +99,7 @@ describe('course list filter', () => {
   it('"确定" applies category and subcategory, the tab shows the subcategory and "最新" goes out', () => {
     const f = initialFilter()
     pickCategory(f, sales)
-    pickSub(f, sales.list![0])
+    pickSub(f, sales.list![0]!)
     expect(confirmCategories(f)).toBe(true)
     expect(categoryTabText(f)).toBe('展厅接待')
     expect(categoryHighlighted(f)).toBe(true)
@@ -184,7 +184,7 @@ describe('older course details', () => {
       { resourceId: 2, coursewareType: 0, coursewareName: 'b', totalTime: 59 },
     ]
     expect(withMinutes(reply).map((e) => e.totalTime)).toEqual([62, 0])
-    expect(reply[0].totalTime).toBe(3725)
+    expect(reply[0]!.totalTime).toBe(3725)
     expect(withMinutes(undefined)).toEqual([])
   })
 

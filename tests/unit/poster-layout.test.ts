@@ -34,29 +34,29 @@ describe('poster sample board', () => {
     pred(box) ? box : box.children.map((c) => find(c, pred)).find(Boolean)
 
   it('centres a card of 90% width, 1149 high, with 12 px corners', () => {
-    expect(card.w).toBeCloseTo(675)
-    expect(card.x).toBeCloseTo(37.5)
-    expect(card.h).toBe(1149)
+    expect(card!.w).toBeCloseTo(675)
+    expect(card!.x).toBeCloseTo(37.5)
+    expect(card!.h).toBe(1149)
     expect(boardHeight(root)).toBe(1149)
   })
 
   it('puts the header row 99.67 below the card top, 56.76 in, with the avatar and the two lines side by side', () => {
-    const row = card.children[0]
-    expect(row.y).toBeCloseTo(99.67)
-    expect(row.x).toBeCloseTo(37.5 + 56.76)
-    const [avatar, lines] = row.children
-    expect([avatar.w, avatar.h]).toEqual([108, 108])
-    expect(lines.x).toBeCloseTo(avatar.x + 108 + 20)
+    const row = card!.children[0]
+    expect(row!.y).toBeCloseTo(99.67)
+    expect(row!.x).toBeCloseTo(37.5 + 56.76)
+    const [avatar, lines] = row!.children
+    expect([avatar!.w, avatar!.h]).toEqual([108, 108])
+    expect(lines!.x).toBeCloseTo(avatar!.x + 108 + 20)
     // centred against the avatar
-    expect(lines.y + lines.h / 2).toBeCloseTo(avatar.y + 54)
+    expect(lines!.y + lines!.h / 2).toBeCloseTo(avatar!.y + 54)
   })
 
   it('centres the QR-code area and cuts the description at 3 lines', () => {
-    const qr = find(card, (b) => b.node.type === 'image' && b.w === 269)!
+    const qr = find(card!, (b) => b.node.type === 'image' && b.w === 269)!
     expect(qr.x + qr.w / 2).toBeCloseTo(375)
-    const description = find(card, (b) => b.node.type === 'text' && (b.node.css?.maxLines ?? 0) === 3)!
+    const description = find(card!, (b) => b.node.type === 'text' && (b.node.css?.maxLines ?? 0) === 3)!
     expect(description.lines).toHaveLength(3)
-    expect(description.lines![2].endsWith('…')).toBe(true)
+    expect(description.lines![2]!.endsWith('…')).toBe(true)
   })
 
   it('lists each picture once', () => {

@@ -15,7 +15,7 @@ describe('route table', () => {
   it('has 129 unique routes, the start page first', () => {
     expect(routes).toHaveLength(129)
     expect(new Set(routes.map((r) => r.path)).size).toBe(129)
-    expect(routes[0].path).toBe(ENTRY_ROUTE)
+    expect(routes[0]!.path).toBe(ENTRY_ROUTE)
     expect(ENTRY_ROUTE).toBe('pages/guide/guide')
     expect(findRoute(ENTRY_ROUTE)).toMatchObject({ isQuit: true, style: { navigationStyle: 'custom' } })
     expect(findRoute(ENTRY_ROUTE)?.isTabBar).toBeFalsy()

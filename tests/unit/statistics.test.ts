@@ -58,8 +58,8 @@ describe('page views', () => {
     const d = await open('/pages/course/hotRecommend')
     expect(trackDataOf(d).module).toBe('首页')
     expect(posts.map((p) => p.url)).toEqual([PV_PATH, PV_PATH, PV_PATH, PV_PATH])
-    expect(posts[1].body).toMatchObject({ module: '我的荣誉', page: '课程笔记', resourceId: '42' })
-    expect(posts[1].body.visitTime).toMatch(/^\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}$/)
+    expect(posts[1]!.body).toMatchObject({ module: '我的荣誉', page: '课程笔记', resourceId: '42' })
+    expect(posts[1]!.body.visitTime).toMatch(/^\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}$/)
   })
 
   it('pages without a bar report the title table; the viewer reports nothing', async () => {
