@@ -64,7 +64,7 @@ test('a PDF read to 100 opens afresh at its first page', async ({ phone }) => {
   expect(new URL((await top.locator('iframe').getAttribute('src'))!).searchParams.get('page')).toBe('0')
 })
 
-test('a video at 50 plays and seeks to half its duration; opening it again reports again', async ({
+test('a video at 50 plays and seeks to half its duration, turns the screen in full screen; opening it again reports again', async ({
   phone,
   page,
   server,
@@ -77,7 +77,17 @@ test('a video at 50 plays and seeks to half its duration; opening it again repor
       { name: 'play', args: [] },
       { name: 'seek', args: [4] },
     ])
+  // The player's own full-screen control turns the screen; leaving in full screen turns it back.
+  const player = top.frameLocator('iframe')
+  await player.getByRole('button', { name: '全屏' }).click()
+  await expect.poll(() => phone.seam('orientation')).toBe('landscape-primary')
+  await player.getByRole('button', { name: '退出全屏' }).click()
+  await expect.poll(() => phone.seam('orientation')).toBe('portrait-primary')
+  await player.getByRole('button', { name: '全屏' }).click()
+  await expect.poll(() => phone.seam('orientation')).toBe('landscape-primary')
   await phone.seam('back')
+  await phone.expectRoute('pages/home/home')
+  expect(await phone.seam('orientation')).toBe('portrait-primary')
   await phone.seam('navigateTo', `/${PAGE}?resourceId=8102&courseId=3101&classTaskId=72`)
   await expect.poll(async () => (await server.requests(VIEWED)).length).toBe(2)
 })
@@ -97,6 +107,8 @@ test('SCORM shows its cover only; failed details show the message and report not
   await expect(toast(page, '课件详情获取失败')).toBeVisible()
   expect(await server.requests(VIEWED)).toHaveLength(1)
   await phone.seam('navigateTo', `/${PAGE}?resourceId=9999&courseId=3101&classTaskId=71`)
-  await expect(toast(page, '课件详情获取失败')).toBeVisible()
+  await expect.poll(async () => (await server.requests(DETAIL)).length).toBe(3)
+  // The first toast may still be fading out.
+  await expect(toast(page, '课件详情获取失败').last()).toBeVisible()
   expect(await server.requests(VIEWED)).toHaveLength(1)
 })

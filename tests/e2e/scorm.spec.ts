@@ -97,6 +97,7 @@ test('a previewed file opens only after a good download; other pages or windows 
   const origin = new URL((await top.locator('iframe').getAttribute('src'))!).origin
   await launcherPosts(page, { action: 'previewFile', url: `${origin}/pcstatic/scorm/content/missing.pdf` })
   await expect(toast(page, '打开失败')).toBeVisible()
+  await expect(toast(page, '打开失败')).toHaveCount(0)
   // A download that fails on the way is no permission fault: no permission dialog.
   await page.route('**/content/manual.pdf', (r) => r.abort())
   await launcher.getByRole('button', { name: '课件资料' }).click()
