@@ -216,3 +216,30 @@ test('a courseware at 99 with a survey due: the survey covers the page and its m
   await expect(phone.page.getByRole('dialog', { name: '课程评价' })).toHaveCount(0)
   await expect(row(phone, '附：展厅实拍视频')).toContainText('100%')
 })
+
+test('a pull-down refresh reports first, then reloads the catalogue and the courseware', async ({
+  phone,
+  page,
+  server,
+}) => {
+  const top = await openStudy(phone, 'resourceId=403&courseId=4&sectionIndex=0&coursewareIndex=2&needThree=0')
+  await expect(top.getByRole('heading', { name: '试驾准备：路线规划' })).toBeVisible()
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
+    })
+  await touch('touchStart', 300)
+  for (let y = 310; y <= 500; y += 10) await touch('touchMove', y)
+  await touch('touchEnd', 500)
+  await expect.poll(async () => (await server.requests('portal/course/selectCourseInfo')).length).toBe(2)
+  const log = await server.requests()
+  const paths = log.map((r) => r.path)
+  const reportAt = paths.findIndex((p) => p.endsWith(REPORT))
+  const reloadAt = paths.lastIndexOf(paths.find((p) => p.endsWith('portal/course/selectCourseInfo')) ?? '')
+  expect(reportAt).toBeGreaterThan(-1)
+  expect(reportAt).toBeLessThan(reloadAt)
+  expect(log[reportAt]?.body).toMatchObject({ coursewareId: 403, percent: 50 })
+  await expect.poll(async () => (await server.requests(DETAIL)).length).toBe(2)
+})

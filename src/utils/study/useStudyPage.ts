@@ -15,7 +15,7 @@ import { onLoad, onPullDownRefresh, onReady, onUnload, usePageEntry } from '@/pl
 import { hideLoading, showLoading, showModal, toast } from '@/platform/ui'
 import { log, logError } from '@/platform/log'
 import { checkSurvey } from '@/utils/survey'
-import { toTest } from '@/utils/toTest'
+import { launchGuard, toTest } from '@/utils/toTest'
 import { toggleGroup, toggleSection, type CatalogueSection, type OpenState } from '@/utils/catalogue'
 import { PlayerHelper } from '@/utils/player/PlayerHelper'
 import { durationOf, onVideoMessage, timeOf, type VideoNotification } from '@/utils/player/protocol'
@@ -171,6 +171,7 @@ export function useStudyPage(hooks: { openShare?: () => void } = {}) {
   // --- switching ----------------------------------------------------------------------------------------------
 
   let switching = false
+  const testLaunch = launchGuard()
   async function learnCourseware(entry: StudyEntry, position: number, section: number): Promise<void> {
     if (switching) return
     const decision = tapDecision(catalogue.flat, entry, isCompulsory.value)
@@ -202,7 +203,7 @@ export function useStudyPage(hooks: { openShare?: () => void } = {}) {
       detailSeq++
       helper?.pause()
       helper?.hide()
-      void toTest(String(entry.resourceId))
+      void testLaunch.run(() => toTest(String(entry.resourceId)))
       return
     }
     progress.state.pdfMode = false
