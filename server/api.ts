@@ -7,8 +7,8 @@ export type BodyType = 'json' | 'form' | 'multipart'
 
 export interface ApiSpec<A extends boolean = boolean> {
   method: Method
-  /** POST only: the body the app must send; default "form". */
-  body?: BodyType
+  /** POST only: the body the app must send (or any of a list); default "form". */
+  body?: BodyType | readonly BodyType[]
   /** Fields that must be present and non-empty: the query for GET, the body for POST. */
   required?: readonly string[]
   /** Fields that must be sent but may be empty. */
@@ -234,8 +234,9 @@ export function parseMultipart(
 type Parsed = { fields: Fields; files?: UploadedPart[] } | { fault: ApiOutcome }
 
 function parseBody(path: string, spec: ApiSpec, r: ApiRequest): Parsed {
-  const expected = spec.body ?? 'form'
+  const accepted: readonly BodyType[] = Array.isArray(spec.body) ? spec.body : [spec.body ?? 'form']
   const got = mediaType(r.headers['content-type'])
+  const expected = accepted.find((b) => MIME[b] === got) ?? accepted[0] ?? 'form'
   if (got !== MIME[expected]) {
     return {
       fault: contractFault(400, `${path} expects Content-Type ${MIME[expected]}, got ${got ?? 'none'}`),
