@@ -22,7 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_FILING_SITE?: string
   readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_SERVICE_EMAIL?: string
-  readonly VITE_LEGACY_KNOWLEDGE_URL?: string
+  readonly VITE_LEGACY_KNOWLEDGE_ROOT?: string
   readonly VITE_MINIPROGRAM_ID?: string
   readonly VITE_MINIPROGRAM_FALLBACK_URL?: string
   readonly VITE_UPDATE_HOST?: string

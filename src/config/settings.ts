@@ -48,7 +48,7 @@ export const settings = {
   FILING_SITE: pick(env.VITE_FILING_SITE, () => 'https://beian.miit.gov.cn/'),
   SERVICE_HOTLINE: env.VITE_SERVICE_HOTLINE ?? '400-000-0000',
   SERVICE_EMAIL: env.VITE_SERVICE_EMAIL ?? 'service@example.com',
-  LEGACY_KNOWLEDGE_URL: pick(env.VITE_LEGACY_KNOWLEDGE_URL, () => `${siblingOrigin()}/legacy-knowledge`),
+  LEGACY_KNOWLEDGE_ROOT: pick(env.VITE_LEGACY_KNOWLEDGE_ROOT, () => `${siblingOrigin()}/legacy-knowledge`),
   MINIPROGRAM_ID: env.VITE_MINIPROGRAM_ID ?? 'gh_000000000000',
   MINIPROGRAM_FALLBACK_URL: pick(
     env.VITE_MINIPROGRAM_FALLBACK_URL,
