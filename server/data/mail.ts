@@ -177,3 +177,29 @@ export const INTRODUCTIONS: NoticeCard[] = [
     number: 88,
   }),
 ]
+
+/** Notices of the skills contest (asked with `type` 3). */
+export const CONTEST_NOTICES: NoticeCard[] = [
+  noticeCard({
+    id: 801,
+    name: '2027年度技能大赛报名通知',
+    content: '<p>报名截止时间为1月31日，请各经销商按时提交参赛名单。</p>',
+    addtime: '2026-12-26 09:00:00',
+    number: 233,
+    pic: '/media/notice/cover-2.svg',
+  }),
+  noticeCard({
+    id: 802,
+    name: '技能大赛初赛规则说明',
+    content: '<p>初赛采用线上答题与视频提交相结合的方式。</p>',
+    addtime: '2026-12-20 15:00:00',
+    number: 145,
+  }),
+  noticeCard({
+    id: 803,
+    name: '技能大赛评委名单公示',
+    content: '<p>本届大赛评委由总部与各大区专家组成。</p>',
+    addtime: '2026-12-12 10:00:00',
+    number: 98,
+  }),
+]

@@ -149,6 +149,22 @@ export const REVIEWS: SeedAlbum[] = [
     shotPlace: '杭州',
     picList: [1, 2, 3, 4, 5].map((n) => ({ pic: `/media/moment/photo-${n}.svg` })),
   },
+  {
+    id: 302,
+    name: '2025全国技能大赛',
+    pic: '/media/moment/photo-3.svg',
+    shotTime: '2025-09-20 10:00:00',
+    shotPlace: '上海',
+    picList: [3, 4].map((n) => ({ pic: `/media/moment/photo-${n}.svg` })),
+  },
+  {
+    id: 303,
+    name: '华东大区复赛',
+    pic: '/media/moment/photo-4.svg',
+    shotTime: '2026-06-10 14:00:00',
+    shotPlace: '南京',
+    picList: [1, 4].map((n) => ({ pic: `/media/moment/photo-${n}.svg` })),
+  },
 ]
 
 export const ACTIVITY_EXTRAS: Record<number, SeedActivityExtras> = {

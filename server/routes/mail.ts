@@ -1,7 +1,15 @@
 // System messages (list, read one or all, delete; the unread count the hubs show) and the notices, news
 // items and contest introductions with their details.
 import { absolute, api, BadRequest, fail, ok, page, text, type ApiContext } from '../api'
-import { INTRODUCTIONS, NEWS, NOTICES, seedMails, type NoticeCard, type UserMail } from '../data/mail'
+import {
+  CONTEST_NOTICES,
+  INTRODUCTIONS,
+  NEWS,
+  NOTICES,
+  seedMails,
+  type NoticeCard,
+  type UserMail,
+} from '../data/mail'
 import { slice, type StandInState, type User } from '../state'
 
 const mails = slice('mail.userMails', () => seedMails())
@@ -9,6 +17,7 @@ const cards = slice('mail.noticeCards', () => ({
   notice: structuredClone(NOTICES),
   news: structuredClone(NEWS),
   star: structuredClone(INTRODUCTIONS),
+  contest: structuredClone(CONTEST_NOTICES),
 }))
 
 function userMails(state: StandInState, user: User): UserMail[] {
@@ -78,11 +87,13 @@ function cardOut(ctx: ApiContext, c: NoticeCard): NoticeCard {
 
 function listOf(kind: 'notice' | 'news') {
   return (ctx: ApiContext) => {
-    for (const extra of ['type'])
-      if (extra in ctx.fields) throw new BadRequest(`field "${extra}" is not expected`)
+    // Notices of `type` 3 are the contest's; no other type is asked.
+    const contest = kind === 'notice' && 'type' in ctx.fields
+    if (contest && text(ctx.fields.type) !== '3') throw new BadRequest('field "type" must be 3')
+    if (kind === 'news' && 'type' in ctx.fields) throw new BadRequest('field "type" is not expected')
     const pageIndex = whole(ctx, 'pageIndex', 1)
     const pageSize = whole(ctx, 'pageSize', 1)
-    const rows = cards(ctx.state)[kind]
+    const rows = cards(ctx.state)[contest ? 'contest' : kind]
     return page(
       rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((c) => cardOut(ctx, c)),
       rows.length,
@@ -92,7 +103,9 @@ function listOf(kind: 'notice' | 'news') {
 
 function detailOf(kind: 'notice' | 'news' | 'star') {
   return (ctx: ApiContext) => {
-    const found = cards(ctx.state)[kind].find((c) => String(c.id) === text(ctx.fields.id))
+    const all = cards(ctx.state)
+    const rows = kind === 'notice' ? [...all.notice, ...all.contest] : all[kind]
+    const found = rows.find((c) => String(c.id) === text(ctx.fields.id))
     if (!found) return fail('内容不存在或已下线')
     found.number += 1
     return ok(cardOut(ctx, found))
@@ -103,6 +116,22 @@ api('portal/home/selectNewsNotice', { method: 'GET', required: ['pageIndex', 'pa
 api('portal/home/selectNewsInfo', { method: 'GET', required: ['pageIndex', 'pageSize'] }, listOf('news'))
 api('portal/home/selectNewsNoticeDetail', { method: 'GET', required: ['id'] }, detailOf('notice'))
 api('portal/home/selectNewsInfoDetail', { method: 'GET', required: ['id'] }, detailOf('news'))
+// The contest introductions: the portal home asks without paging, the introduction list page by page.
+api('portal/introduction/selectpage', { method: 'GET' }, (ctx) => {
+  const rows = cards(ctx.state).star
+  const paged = 'pageIndex' in ctx.fields || 'pageSize' in ctx.fields
+  if (!paged)
+    return page(
+      rows.map((c) => cardOut(ctx, c)),
+      rows.length,
+    )
+  const pageIndex = whole(ctx, 'pageIndex', 1)
+  const pageSize = whole(ctx, 'pageSize', 1)
+  return page(
+    rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((c) => cardOut(ctx, c)),
+    rows.length,
+  )
+})
 api(
   'portal/introduction/introductiondetail',
   { method: 'POST', body: 'form', required: ['id'] },
