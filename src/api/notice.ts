@@ -23,8 +23,9 @@ const masked = { loading: true } as const
 
 export const newsList = (query: PageQuery) =>
   get<NoticeCard[]>(interfaces.UEL_NEWS_LIST, { ...query }, masked)
-export const noticeList = (query: PageQuery) =>
-  get<NoticeCard[]>(interfaces.UEL_NOTICE_LIST, { ...query }, masked)
+/** `type` 3: the contest's notices. */
+export const noticeList = (query: PageQuery & { type?: number }, loading = true) =>
+  get<NoticeCard[]>(interfaces.UEL_NOTICE_LIST, { ...query }, { loading })
 
 export const newsDetail = (id: string) => get<NoticeCard>(interfaces.UEL_NEWS_DETAIL, { id }, masked)
 export const noticeDetail = (id: string) => get<NoticeCard>(interfaces.UEL_NOTICE_DETAIL, { id }, masked)
