@@ -30,6 +30,7 @@ const MEDIA_DIR = path.join(HERE, 'data', 'media')
 /** The hosted PDF viewer's drawing library, served from its package beside the viewer page. */
 const PDFJS_PREFIX = '/appstatic/html/apppdf/build/'
 const PDFJS_DIR = path.join(HERE, '..', 'node_modules', 'pdfjs-dist', 'build')
+const VIDEO_SNAPSHOT = '/media/community/snapshot.svg'
 const API_PREFIX = '/lumo-master/'
 const MAX_BODY_BYTES = 120 * 1024 * 1024
 const ALLOWED_HEADERS = 'Content-Type, token, Authorization'
@@ -229,6 +230,9 @@ export function createStandIn(options: StandInOptions): StandIn {
       const result = testEndpoint(name, req.method ?? 'GET', new URLSearchParams(search), rawBody, state)
       return sendJson(res, result.status, result.body)
     }
+    // The object store's frame of a stored video: one picture stands for every snapshot asked for.
+    if (new URLSearchParams(search).get('x-oss-process')?.startsWith('video/snapshot'))
+      return serveFiles(req, res, VIDEO_SNAPSHOT)
     return serveFiles(req, res, urlPath)
   }
 

@@ -10,6 +10,7 @@ import './study'
 import './mail'
 // The organisation lists come before the areas that only fill in for them.
 import './org'
+import './community'
 import './test'
 import './growup'
 import './task-publish'
