@@ -1,0 +1,135 @@
+import { interfaces } from '@/config/interfaces'
+import { get, post } from '@/manager/network-manager'
+
+export type Id = number | string
+
+export interface PostFile {
+  /** 1 picture; any other value a video */
+  type?: number | string
+  fileUrl?: string
+}
+
+/** One community post: a row of every post list, and the record of the detail pages. */
+export interface CommunityPost {
+  id: Id
+  /** 1 member post, 2 notice, 3 shared course */
+  type?: number | string
+  title?: string
+  /** plain text of a member post; HTML of a notice */
+  content?: string
+  addUserId?: Id
+  addUserName?: string
+  addUserPhoto?: string
+  addUserTitle?: string
+  addtime?: string
+  isTop?: number | string
+  attentId?: Id | null
+  collectId?: Id | null
+  collectNumber?: number | string
+  thumbsId?: Id | null
+  thumbsNumber?: number | string
+  commentNumber?: number | string
+  readNumber?: number | string
+  labelList?: { labelName?: string }[] | null
+  inviteUserName?: string | null
+  fileList?: PostFile[] | null
+  picUrl?: string
+  publicCourse?: { id?: Id; picUrl?: string } | null
+  isNew?: number | string | boolean | null
+  isHot?: number | string | boolean | null
+}
+
+/** A user's community counters. */
+export interface CommunityCounts {
+  guanzhu?: number
+  fensi?: number
+  hudong?: number
+  shoucang?: number
+}
+
+/** The honour summary of the signed-in user. */
+export interface PersonalInfo {
+  integral?: number | string
+  medalName?: string
+  chengzhangLightPicUrl?: string
+  chengjiuLightPicUrl?: string
+  renwuLightPicUrl?: string
+}
+
+/** A comment of a post: top comments carry their replies in `commentList`. */
+export interface PostComment {
+  id: Id
+  oneId?: Id | null
+  parentId?: Id | null
+  userId?: Id
+  userName?: string
+  userTitle?: string
+  userPhoto?: string
+  content?: string
+  addtime?: string
+  thumbsId?: Id | null
+  thumbsNumber?: number | string | null
+  commentList?: PostComment[] | null
+  parentUserName?: string | null
+  [field: string]: unknown
+}
+
+export interface PostListQuery {
+  pageIndex: number
+  pageSize: number
+  keyword: string
+  /** none = all; 0 followed authors; 1 member posts; 2 notices */
+  type?: number
+  /** 1 everybody's, 2 the user's own, 3 the user's collection */
+  source: 1 | 2 | 3
+  userId?: Id
+}
+
+export interface NewPostComment {
+  content: string
+  oneId: Id
+  parentId: Id
+  parentUserName: string
+  postId: Id
+}
+
+/** The type of a toggle request: 1 does, 0 undoes. */
+export type Direction = 0 | 1
+
+export const selectCommunityPostList = (query: PostListQuery) =>
+  get<CommunityPost[]>(interfaces.URL_BBS_COMMUNITY_SELECTCOMMONITYPOSTLIST, { ...query })
+
+export const selectHotList = (num: number) =>
+  get<CommunityPost[]>(interfaces.URL_BBS_COMMUNITY_SELECTHOTLIST, { num })
+
+export const selectPersonalCount = (userId: Id) =>
+  get<CommunityCounts>(interfaces.URL_BBS_COMMUNITY_SELECTPERSONALCOUNT, { userId })
+
+export const selectPersonalInfo = () => get<PersonalInfo>(interfaces.URL_HOME_SELECTPERSONALINFO)
+
+// The three toggles are writes sent as GET requests with their fields in the query.
+export const saveAttention = (aUserId: Id, type: Direction) =>
+  get<null>(interfaces.URL_BBS_COMMUNITY_SAVEATTENTION, { aUserId, type })
+export const savePostCollect = (postId: Id, type: Direction) =>
+  get<null>(interfaces.URL_BBS_COMMUNITY_SAVEPOSTCOLLECT, { postId, type })
+export const savePostThumbs = (postId: Id, type: Direction) =>
+  get<null>(interfaces.URL_BBS_COMMUNITY_SAVEPOSTTHUMBS, { postId, type })
+
+export const getPostById = (id: Id) => get<CommunityPost>(interfaces.URL_BBS_COMMUNITY_GETBYID, { id })
+
+/** All comments of a post at once. */
+export const listComment = (postId: Id) =>
+  get<PostComment[]>(interfaces.URL_BBS_COMMUNITY_LISTCOMMENT, { postId, pageIndex: 1, pageSize: 100000 })
+
+export const addComment = (body: NewPostComment) =>
+  post<null>(interfaces.URL_BBS_COMMUNITY_ADDCOMMENT, { ...body }, { body: 'json' })
+
+export const giveCommentThumbs = (commentId: Id) =>
+  post<null>(interfaces.URL_BBS_COMMUNITY_GIVECOMMENTTHUMBS, { commentId }, { body: 'json', loading: true })
+
+export const deleteComment = (oneId: Id, id: Id) =>
+  post<{ success?: number | string }>(interfaces.URL_BBS_COMMUNITY_DELETECOMMENT, { oneId, id })
+
+/** The server's word check of a text a user wants to publish. */
+export const checkSensitiveWords = (text: string) =>
+  post<{ conclusion?: string }>(interfaces.URL_COMMON_SENSITINVE, { text }, { body: 'json' })
