@@ -279,12 +279,3 @@ export const SEED_THUMBS: Record<string, number[]> = { zhangwei: [8002] }
 
 /** Texts that the word check refuses. */
 export const BANNED_WORDS = ['违禁词', '赌博', '代开发票']
-
-/** The honour summary the community card shows. */
-export const PERSONAL_INFO = {
-  integral: 1260,
-  medalName: '学习达人',
-  chengzhangLightPicUrl: '/media/community/badge-growth.svg',
-  chengjiuLightPicUrl: '/media/community/badge-achieve.svg',
-  renwuLightPicUrl: '',
-}

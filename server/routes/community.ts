@@ -1,10 +1,9 @@
 // The community: the post feed with its filters, the hot list, the user's counts, follow, collect and like
 // toggles (GET with their fields in the query), post details, comment threads and the word check.
-import { absolute, api, BadRequest, fail, hasApi, ok, page, text, type ApiContext } from '../api'
+import { absolute, api, BadRequest, fail, ok, page, text, type ApiContext } from '../api'
 import {
   AUTHORS,
   BANNED_WORDS,
-  PERSONAL_INFO,
   SEED_COLLECTS,
   SEED_FOLLOWS,
   SEED_THUMBS,
@@ -279,15 +278,3 @@ api(
 api('common/selectSensitiveWords', { method: 'POST', body: 'json', required: ['text'] }, (ctx) =>
   ok({ conclusion: isBanned(text(ctx.fields.text)) ? '不合规' : '合规' }),
 )
-
-// The honour summary belongs to the honour zone; it is served here only while no other area serves it.
-queueMicrotask(() => {
-  if (!hasApi('portal/home/selectPersonalInfo'))
-    api('portal/home/selectPersonalInfo', { method: 'GET' }, (ctx) =>
-      ok({
-        ...PERSONAL_INFO,
-        chengzhangLightPicUrl: absolute(ctx, PERSONAL_INFO.chengzhangLightPicUrl),
-        chengjiuLightPicUrl: absolute(ctx, PERSONAL_INFO.chengjiuLightPicUrl),
-      }),
-    )
-})

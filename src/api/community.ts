@@ -47,15 +47,6 @@ export interface CommunityCounts {
   shoucang?: number
 }
 
-/** The honour summary of the signed-in user. */
-export interface PersonalInfo {
-  integral?: number | string
-  medalName?: string
-  chengzhangLightPicUrl?: string
-  chengjiuLightPicUrl?: string
-  renwuLightPicUrl?: string
-}
-
 /** A comment of a post: top comments carry their replies in `commentList`. */
 export interface PostComment {
   id: Id
@@ -104,8 +95,6 @@ export const selectHotList = (num: number) =>
 
 export const selectPersonalCount = (userId: Id) =>
   get<CommunityCounts>(interfaces.URL_BBS_COMMUNITY_SELECTPERSONALCOUNT, { userId })
-
-export const selectPersonalInfo = () => get<PersonalInfo>(interfaces.URL_HOME_SELECTPERSONALINFO)
 
 // The three toggles are writes sent as GET requests with their fields in the query.
 export const saveAttention = (aUserId: Id, type: Direction) =>

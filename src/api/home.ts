@@ -37,7 +37,6 @@ export const unreadMail = (id: string | number) =>
 export const userLevelInfo = () => get<LevelInfo>(interfaces.URL_PORTAL_SELECT_USERLEVELINFO)
 export const aiAuth = () => get<AiPermission>(interfaces.URL_SELECT_AI_AUTH)
 export const newMedals = () => get<MedalRecord[]>(interfaces.URL_HOME_SELECTNEWMEDAL)
-/** The ranking; `name` is the scope's key (absent on the honour home). */
-export const ranking = (query: { count: number; data: number; type: number; name?: string }) =>
+export const ranking = (query: { count: number; data: number; type: number }) =>
   get<Ranking>(interfaces.URL_HONORMEDAL_GETRANKING, query)
 export const liveSign = (body: LiveSignBody) => post<null>(interfaces.URL_LIVE_SIGN, body)

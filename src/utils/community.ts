@@ -2,7 +2,6 @@
 // row, a post's thumbnails and text, where a post leads, the square's filters and the ranking's scope.
 import { buildUrl, type PageUrl } from '@/platform/url'
 import type { CommunityPost, Direction, Id, PostFile } from '@/api/community'
-import type { RankingRow } from '@/api/home'
 
 /** The square's rows: any value of `attentId`, 0 included, means followed; null or absent means not. */
 export const isFollowedInSquare = (attentId: unknown): boolean => attentId !== null && attentId !== undefined
@@ -116,37 +115,6 @@ export const RANKING_SCOPES = [
   { id: 2, name: '大区排名' },
   { id: 3, name: '经销商排名' },
 ] as const
-
-const blank = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0'
-
-/**
- * The ranking's `name` for a scope: nothing nationwide; the user's big area ("1" without one); the user's
- * dealer code, or for a user without one the default code of the big area (of area 1 outside 1 to 6).
- */
-export function rankingName(
-  scope: number,
-  user: { bareaId?: unknown; dealerCode?: unknown } | null | undefined,
-  defaults: readonly string[],
-): string {
-  if (scope === 2) return blank(user?.bareaId) ? '1' : String(user?.bareaId)
-  if (scope === 3) {
-    if (!blank(user?.dealerCode)) return String(user?.dealerCode)
-    const area = Number(user?.bareaId)
-    const i = Number.isInteger(area) && area >= 1 && area <= 6 ? area - 1 : 0
-    return defaults[i] ?? defaults[0] ?? ''
-  }
-  return ''
-}
-
-export type MarkedRankingRow = RankingRow & { me?: boolean }
-
-/** The top rows followed by the user's own row, which alone carries the "me" mark. */
-export function rankingRows(
-  data: { list?: RankingRow[] | null; user?: RankingRow | null } | null | undefined,
-): MarkedRankingRow[] {
-  const top: MarkedRankingRow[] = (data?.list ?? []).map((r) => ({ ...r, me: false }))
-  return data?.user ? [...top, { ...data.user, me: true }] : top
-}
 
 /** The address when it parses as http(s), else the empty text (an address from outside counts as absent). */
 export function httpAddress(address: unknown): string {

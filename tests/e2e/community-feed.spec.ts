@@ -154,8 +154,8 @@ test('the hot view and the ranking by scope; "我的" with its counts and own po
   const hot = phone.top().locator('[data-test="hot"]')
   await expect(hot).toHaveCount(5)
   await expect(hot.first()).toContainText('社区发帖规范')
-  const rows = phone.top().locator('[data-test="ranking-row"]')
-  await expect(rows).toHaveCount(4)
+  const rows = phone.top().getByRole('list', { name: '排行榜' }).getByRole('listitem')
+  await expect(rows).toHaveCount(6)
   await expect(rows.last().getByAltText('我')).toBeVisible()
   await expect(rows.first().getByAltText('我')).toHaveCount(0)
   expect((await queries(server, 'portal/honorMedal/getRanking')).at(-1)).toEqual({

@@ -7,8 +7,6 @@ import {
   isOn,
   postTarget,
   postText,
-  rankingName,
-  rankingRows,
   rowThumbs,
   thumbOf,
   updateRow,
@@ -91,39 +89,6 @@ it.each([
   [{ content: '', inviteUserName: '' }, ''],
 ])('postText of %j is %j', (fields, text) => {
   expect(postText(post(fields))).toBe(text)
-})
-
-describe('rankingName', () => {
-  const codes = ['D1', 'D2', 'D3', 'D4', 'D5', 'D6']
-  it.each([
-    [1, { bareaId: 2, dealerCode: 'SH1' }, ''],
-    [2, { bareaId: 2 }, '2'],
-    [2, { bareaId: '' }, '1'],
-    [2, {}, '1'],
-    [3, { bareaId: 5, dealerCode: 'SH1' }, 'SH1'],
-    [3, { bareaId: 5, dealerCode: '' }, 'D5'],
-    [3, { bareaId: '6' }, 'D6'],
-    [3, { bareaId: 9 }, 'D1'],
-    [3, null, 'D1'],
-  ])('scope %d for %j sends %j', (scope, user, name) => {
-    expect(rankingName(scope, user, codes)).toBe(name)
-  })
-})
-
-it('marks only the appended user row, also when the user is among the top rows', () => {
-  const rows = rankingRows({
-    list: [
-      { name: '张伟', rank: 1 },
-      { name: '李娜', rank: 2 },
-    ],
-    user: { name: '张伟', rank: 1 },
-  })
-  expect(rows.map((r) => [r.name, r.me])).toEqual([
-    ['张伟', false],
-    ['李娜', false],
-    ['张伟', true],
-  ])
-  expect(rankingRows({ list: [{ name: 'a' }] }).map((r) => r.me)).toEqual([false])
 })
 
 it.each([
