@@ -63,6 +63,8 @@ export interface SeedResult {
   score: number | null
   certUrl: string | null
   answers: SeedAnswer[]
+  /** the online task item the sheet was handed in for; empty or absent = none */
+  generalTaskId?: string
 }
 
 export interface SeedAnswer {

@@ -42,6 +42,16 @@ const isManager = (ctx: ApiContext) => Number(ctx.user.isTestManager) === 1
 const ownSheets = (state: StandInState, username: string, paperId: number) =>
   tests(state).results.filter((r) => r.paperId === paperId && r.username === username)
 
+/** The sheets a user handed in for an online task item (sent as `generalTaskId`), oldest first. */
+export const taskItemSheets = (state: StandInState, username: string, generalTaskId: number) =>
+  tests(state).results.filter((r) => r.username === username && r.generalTaskId === String(generalTaskId))
+
+/** The test row of a paper as a user sees it, or null when there is no such paper. */
+export function testSummaryOf(state: StandInState, username: string, paperId: number) {
+  const p = paperById(state, paperId)
+  return p ? listRow(state, username, p) : null
+}
+
 function listRow(state: StandInState, username: string, p: SeedPaper): Record<string, unknown> {
   const sheets = tests(state).results.filter((r) => r.paperId === p.id)
   return {
@@ -203,6 +213,7 @@ api(
       score,
       certUrl: null,
       answers,
+      generalTaskId: text(ctx.fields.generalTaskId),
     }
     s.results.push(result)
     return ok({ id: result.id }, '提交成功')
