@@ -16,3 +16,11 @@ export const uploadCommon = (file: Blob, folder: UploadFolder) =>
 
 /** A file from an outside address; the caller checks the address is http(s) first. */
 export const downloadFile = (url: string) => download(url)
+
+/** A task material, stored under the generated `storedName` (sent as the part's name and as `fileName`). */
+export const uploadTaskMaterial = (file: Blob, storedName: string) =>
+  upload(interfaces.URL_COMMON_UPLOADFILE, file, {
+    name: 'file',
+    fileName: storedName,
+    formData: { folder: 'train_operate', fileName: storedName },
+  })

@@ -172,3 +172,7 @@ export const listAnswers = (filter: AnswerFilter, pageIndex: number, pageSize: n
 export const selectBigSmallArea = () => get<AreaNode[]>(interfaces.URL_COMMON_SELECTBIGSMALLAREA)
 
 export const selectPostList = () => get<JobPost[]>(interfaces.URL_COMMON_SELECTPOSTLIST)
+
+/** The test row of a paper inside a class or an online task (`classId`: the class or task centre). */
+export const selectTestPaper = (classId: Id, paperId: Id) =>
+  get<TestSummary>(interfaces.URL_KLS_TESTPAPER_SELECTTESTPAPER, { classId, paperId })

@@ -29,3 +29,23 @@ export async function downloadAndOpen(address: unknown): Promise<boolean> {
   await openDocument(saved.localAbsolutePath).catch(() => undefined)
   return true
 }
+
+export type SaveOutcome = 'saved' | 'save-failed' | 'download-failed'
+
+/** Downloads an http(s) address and keeps it in the documents area; other schemes count as a failed download. */
+export async function downloadAndSave(address: unknown): Promise<SaveOutcome> {
+  if (!isWebAddress(address)) return 'download-failed'
+  let file: Awaited<ReturnType<typeof downloadFile>>
+  try {
+    file = await downloadFile(address)
+  } catch {
+    return 'download-failed'
+  }
+  if (file.statusCode !== 200) return 'download-failed'
+  try {
+    await writeFile(DOWNLOAD_DIR, fileNameOf(address), file.blob)
+    return 'saved'
+  } catch {
+    return 'save-failed'
+  }
+}
