@@ -81,7 +81,7 @@ test('a learner works the task to 100 %: a refused upload stays failed and does 
 
   await phone.seam('back')
   await phone.expectRoute(CENTRE)
-  expect(await page.evaluate(() => localStorage.getItem('fileListJSON9105'))).toBeNull()
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('fileListJSON9105'))).toBeNull()
   await expect(entry(phone, '上传接待演练记录')).toContainText('已上传: 2/3')
   await expect(entry(phone, '上传接待演练记录').getByRole('button', { name: 'photo.jpg' })).toBeVisible()
   await expect(head).toContainText('当前进度：80%')
@@ -96,6 +96,8 @@ test('a learner works the task to 100 %: a refused upload stays failed and does 
   await phone.expectRoute('pages/test/testResult')
   const [sheet] = await server.requests('portal/testPaper/addAnswers')
   expect(sheet?.body).toMatchObject({ generalTaskId: '9103', classTaskId: '' })
+  // Back from a fresh result goes past the detail page once the result has loaded.
+  await expect(phone.top().getByRole('heading', { name: '开放题库自测' })).toBeVisible()
   await phone.seam('back')
   await phone.expectRoute(CENTRE)
   await expect(head).toContainText('当前进度：100%')

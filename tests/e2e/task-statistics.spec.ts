@@ -104,7 +104,7 @@ test('a manager follows the figures, pauses and resumes a task, and reads a lear
   await learnerUploads(server)
   await learner(phone, '张伟').click()
   await phone.expectRoute(PERSONAL)
-  expect((await phone.pages()).at(-1)?.title).toBe('张伟')
+  await expect.poll(async () => (await phone.pages()).at(-1)?.title).toBe('张伟')
   const upload = phone.top().getByRole('button', { name: /上传接待演练记录/ })
   await expect(upload).toContainText('已完成')
   await phone.top().getByText('展厅接待六步法').click()
