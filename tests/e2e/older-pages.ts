@@ -19,11 +19,14 @@ export async function openRoute(
   return phone.top()
 }
 
-/** The toast with exactly this text (an older one may still be fading out). */
+/** The newest toast with exactly this text (an older one may still be fading out). */
 export const toast = (page: Page, text: string | RegExp): Locator =>
-  page.locator('.van-toast', {
-    hasText: typeof text === 'string' ? new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : text,
-  })
+  page
+    .locator('.van-toast', {
+      hasText:
+        typeof text === 'string' ? new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : text,
+    })
+    .last()
 
 /** Scrolls the element's scroll area to its end, as a user swiping up does. */
 export async function scrollToEnd(area: Locator): Promise<void> {
