@@ -32,10 +32,10 @@ const cup = (n) => {
 }
 const numberBadge = (n, bg) =>
   svg(
-    72,
+    96,
     48,
-    `<rect width="72" height="48" rx="24" fill="${bg}"/><text x="36" y="33" font-family="sans-serif" ` +
-      `font-weight="bold" font-size="26" fill="#fff" text-anchor="middle">NO.${n}</text>`,
+    `<rect width="96" height="48" rx="24" fill="${bg}"/><text x="48" y="33" font-family="sans-serif" ` +
+      `font-weight="bold" font-size="24" fill="#fff" text-anchor="middle">NO.${n}</text>`,
   )
 const gradient = (w, h, c1, c2, extra = '') =>
   svg(
