@@ -2,6 +2,7 @@
 import { absolute, api, BadRequest, ok, text } from '../api'
 import { ORG_TREE, POSTS, seedStaff, type AreaNode, type StaffMember } from '../data/org'
 import { slice, type StandInState } from '../state'
+import { invitedTo } from './cocreate'
 
 export const staff = slice('org.staff', () => seedStaff())
 
@@ -49,7 +50,9 @@ api('common/selectUserList', { method: 'GET', required: ['pageIndex', 'pageSize'
     bareaName: s.bareaName,
     userTitle: s.userTitle,
     photo: absolute(ctx, s.photo),
-    ...(has('communityQuestionId') ? { isInvited: 0 } : {}),
+    ...(has('communityQuestionId')
+      ? { isInvited: invitedTo(ctx.state, f.communityQuestionId, s.id) ? 1 : 0 }
+      : {}),
   }))
   return { code: 200, message: 'success', list, total: rows.length }
 })
