@@ -22,6 +22,7 @@ import { documentsOpened, listFiles, readAsDataURL, readFile, supplyPick } from 
 import { on } from '@/platform/events'
 import { getSubWindow } from '@/platform/subwindow'
 import { getOrientation } from '@/platform/orientation'
+import { failNextShare, sharedCards } from '@/platform/share'
 
 /** What a test may do as the phone, and read of what the app asked of it. */
 export function installSeam(): void {
@@ -85,6 +86,7 @@ export function installSeam(): void {
     }),
   )
   registerSeam('enterLive', { calls: liveCalls })
+  registerSeam('share', { cards: sharedCards, failNext: failNextShare })
   registerSeam('permissions', {
     set: setPermissionForTest,
     setIosRecord: setIosRecordPermissionForTest,

@@ -10,6 +10,8 @@ import type { ReplyTarget } from '@/utils/commentThread'
 export interface CommentAdapter<T extends CommentNode, Extra = undefined> {
   /** the subject's whole thread list; null when refused or lost (the refusal already told) */
   load(subjectId: CommentId): Promise<T[] | null>
+  /** one page of a thread list the server pages itself; the paged thread asks for it in place of `load` */
+  loadPage?(subjectId: CommentId, pageIndex: number, pageSize: number): Promise<T[] | null>
   /** sends a comment to the target; true once the server took it (a refusal already told) */
   send(subjectId: CommentId, text: string, target: ReplyTarget, extra: Extra): Promise<boolean>
   /** toggles the like of a comment; the rows as they are now with the like applied, or null */
