@@ -1,7 +1,7 @@
 // The co-creation area: share and question lists with topics, details with likes and votes, the comment
 // threads of both, invitations to answer, reports and blocks, and the word check. The acting user is the
 // token's; a user id in a body must be that user.
-import { absolute, api, BadRequest, hasApi, ok, page, text, type ApiContext } from '../api'
+import { absolute, api, BadRequest, ok, page, text, type ApiContext } from '../api'
 import {
   AUTHORS,
   QUESTION_TOPICS,
@@ -12,6 +12,7 @@ import {
   type CocreateItem,
   type TopicSeed,
 } from '../data/cocreate'
+import { BANNED_WORDS } from '../data/community'
 import { slice, type StandInState } from '../state'
 
 type Kind = 'share' | 'question'
@@ -38,8 +39,8 @@ export function invitedTo(state: StandInState, questionId: unknown, userId: unkn
   return social(state).invited.has(`${text(questionId)}:${text(userId)}`)
 }
 
-const BANNED = ['违禁', '赌博', '代开发票']
-const isBanned = (s: string) => BANNED.some((w) => s.includes(w))
+// The word check itself is the community area's; new topic names meet the same words.
+const isBanned = (s: string) => BANNED_WORDS.some((w) => s.includes(w))
 
 function pad(n: number): string {
   return String(n).padStart(2, '0')
@@ -408,12 +409,3 @@ api(
     return ok({ success: 1 }, 'success')
   },
 )
-
-// The community area answers the word check too. Registered once every area is in (a microtask runs after
-// the whole import graph), and only when no other area did, so the import order of the areas does not matter.
-queueMicrotask(() => {
-  if (hasApi('common/selectSensitiveWords')) return
-  api('common/selectSensitiveWords', { method: 'POST', body: 'json', required: ['text'] }, (ctx) =>
-    ok({ conclusion: isBanned(text(ctx.fields.text)) ? '不合规' : '合规' }),
-  )
-})

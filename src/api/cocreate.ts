@@ -123,10 +123,6 @@ export const questionThumbsUp = (id: Id, operation: 'up' | 'down') =>
 export const createTopic = (topics: string) =>
   post<Success>(interfaces.URL_PORTAL_COMMUNITYINTERACTIVE_GETTOPICEFFECTIVENESS, { topics }, MASK)
 
-/** The server's word check of a text about to be published. */
-export const checkSensitiveWords = (text: string, loading = false) =>
-  post<{ conclusion?: string }>(interfaces.URL_COMMON_SENSITINVE, { text }, { body: 'json', loading })
-
 /** A chosen topic as a save sends it: {id} of a listed topic, {name} of one created in the editor. */
 export type TopicRef = { id: Id } | { name: string }
 

@@ -32,7 +32,7 @@ test('a share is written with a picture and topics; a failed upload is marked, r
   await publish.click()
   await expect(toast(page, '请输入分享题目')).toBeVisible()
   await top.getByPlaceholder('输入分享题目').fill('到店礼的小心思')
-  await top.getByPlaceholder('输入分享内容').fill('准备一份违禁品清单')
+  await top.getByPlaceholder('输入分享内容').fill('准备一份赌博清单')
   await publish.click()
   await expect(toast(page, '请上传图片')).toBeVisible()
 
@@ -102,10 +102,10 @@ test('share details: like toggles, comments and a reply to a reply, a comment li
   const send = top.getByRole('button', { name: '发布' })
   await send.click()
   await expect(toast(page, '请输入评论内容')).toBeVisible()
-  await input.fill('违禁的说法')
+  await input.fill('赌博的说法')
   await send.click()
   await expect(toast(page, '评论不合规')).toBeVisible()
-  await expect(input).toHaveValue('违禁的说法')
+  await expect(input).toHaveValue('赌博的说法')
 
   await input.fill('很实用，收藏了')
   await send.click()
