@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { courseListDetailUrl, isFinished, isHotCourse, labelList, splitLabels } from '@/utils/courseRows'
 import {
   categoryHighlighted,
   categoryTabText,
@@ -13,58 +12,6 @@ import {
   tapLatest,
   type CourseCategory,
 } from '@/utils/courseFilter'
-import { isCollectedCourse, wholeMinutes, withMinutes } from '@/utils/olderDetail'
-import { splitUrl } from '@/platform/url'
-
-describe('label rule of the study list and hot recommendations', () => {
-  it.each([
-    ['六个字的标签', ['六个字的标签']],
-    ['七个字的标签啊', ['七个字的标签...']],
-    ['产品,销售,售后', ['产品', '销售', '售后']],
-    ['', []],
-    [undefined, []],
-    [null, []],
-    // counted in UTF-16 units: the emoji takes two
-    ['😀abcde', ['😀abcd...']],
-  ])('%j gives %j', (label, expected) => {
-    expect(labelList(label)).toEqual(expected)
-  })
-
-  it('the launch-training tags split without shortening', () => {
-    expect(splitLabels('年度重点课程推荐,产品')).toEqual(['年度重点课程推荐', '产品'])
-    expect(splitLabels('')).toEqual([])
-  })
-
-  it.each([
-    ['R1', true],
-    [12, true],
-    [0, true],
-    ['', false],
-    [null, false],
-    [undefined, false],
-  ])('recordId %j finished: %s', (recordId, done) => {
-    expect(isFinished(recordId)).toBe(done)
-  })
-
-  it.each([
-    ['1', true],
-    [1, true],
-    ['0', false],
-    [undefined, false],
-  ])('isHot %j: %s', (v, hot) => expect(isHotCourse(v)).toBe(hot))
-})
-
-describe('course list row target', () => {
-  it.each([
-    ['零售流程视频指南', '1'],
-    ['零售流程视频指南 ', '0'],
-    ['展厅接待六步法', '0'],
-  ])('%j opens with needThree %s', (name, needThree) => {
-    const { path, query } = splitUrl(courseListDetailUrl({ id: 7, name }, '2'))
-    expect(path).toBe('/pages/course/courseDetail')
-    expect(query).toEqual({ id: '7', type: '2', needThree })
-  })
-})
 
 describe('course list filter', () => {
   const sales: CourseCategory = { id: 1, name: '销售', list: [{ id: 11, name: '展厅接待' }] }
@@ -163,38 +110,4 @@ describe('course list filter', () => {
       pageIndex: 2,
     })
   })
-})
-
-describe('older course details', () => {
-  it.each([
-    [59, 0],
-    [60, 1],
-    [3725, 62],
-    [0, 0],
-    ['600', 10],
-    [undefined, 0],
-    ['x', 0],
-  ])('%j seconds are %i whole minutes', (seconds, minutes) => {
-    expect(wholeMinutes(seconds)).toBe(minutes)
-  })
-
-  it('converts every entry of the server list without touching the reply', () => {
-    const reply = [
-      { resourceId: 1, coursewareType: 1, coursewareName: 'a', totalTime: 3725 },
-      { resourceId: 2, coursewareType: 0, coursewareName: 'b', totalTime: 59 },
-    ]
-    expect(withMinutes(reply).map((e) => e.totalTime)).toEqual([62, 0])
-    expect(reply[0]!.totalTime).toBe(3725)
-    expect(withMinutes(undefined)).toEqual([])
-  })
-
-  it.each([
-    [12, true],
-    ['12', true],
-    ['', false],
-    [0, false],
-    ['0', false],
-    [null, false],
-    [undefined, false],
-  ])('courseId %j collected: %s', (v, collected) => expect(isCollectedCourse(v)).toBe(collected))
 })

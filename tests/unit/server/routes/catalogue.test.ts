@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createStandIn, type StandIn } from '../../server/app'
-import { courses } from '../../server/data/courses'
+import { createStandIn, type StandIn } from '../../../../server/app'
+import { courses } from '../../../../server/data/courses'
 
 let standIn: StandIn
 let base = ''

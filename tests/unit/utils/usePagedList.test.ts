@@ -103,3 +103,22 @@ describe('paged list', () => {
     err.mockRestore()
   })
 })
+
+describe('paging after a failed reload', () => {
+  it('the retry loads page 1 again instead of appending page 2 to the older rows', async () => {
+    let fail = false
+    const asked: number[] = []
+    const list = usePagedList<string>(async (i) => {
+      asked.push(i)
+      return fail ? null : { rows: [`p${i}a`, `p${i}b`] }
+    }, 2)
+    await list.reload()
+    await list.loadMore()
+    fail = true
+    await list.reload()
+    fail = false
+    await list.loadMore()
+    expect(asked).toEqual([1, 2, 1, 1])
+    expect(list.rows.value).toEqual(['p1a', 'p1b'])
+  })
+})

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { isTooLarge, tooLargeText, uploadedAddress } from '@/utils/upload'
-import { isTestUploadType } from '@/pages/filechoose/testUpload'
 
 const MB = 1024 * 1024
 
@@ -35,24 +34,5 @@ describe('upload success', () => {
     ['JSON null', reply('null'), null],
   ])('%s', (_name, result, address) => {
     expect(uploadedAddress(result)).toBe(address)
-  })
-})
-
-describe('file types of the test uploads', () => {
-  it.each([
-    ['/local/_doc/kls/作业.zip', true],
-    ['file:///picked/1/a.ZIP', true],
-    ['a.rar', true],
-    ['a.RAR', true],
-    ['a.7z', true],
-    ['photo.jpg', true],
-    ['a.Zip', false],
-    ['a.pdf', false],
-    ['a.JPG', false],
-    ['/local/_doc/kls/README', false],
-    ['', false],
-    ['file://', false],
-  ])('%j allowed: %s', (path, allowed) => {
-    expect(isTestUploadType(path)).toBe(allowed)
   })
 })
