@@ -1,6 +1,7 @@
 // Registration management for dealer managers: the class list and details, staff registration for a class,
 // the registrations of a class and their receipts. The manager and the dealer come from the token.
 import { api, BadRequest, fail, ok, page, text, type ApiContext } from '../api'
+import { STUDY_CLASSES } from '../data/class-task'
 import { chinaTime } from '../data/home'
 import {
   CLASSES,
@@ -39,6 +40,12 @@ function dayField(ctx: ApiContext, name: string): string {
 function classOf(ctx: ApiContext): ClassSeed | null {
   const id = Number(text(ctx.fields.classId))
   return CLASSES.find((c) => c.classId === id) ?? null
+}
+
+// The learner's own classes answer the class record too (their study centre), not the managers' lists.
+function classRecordOf(ctx: ApiContext): ClassSeed | null {
+  const id = Number(text(ctx.fields.classId))
+  return classOf(ctx) ?? STUDY_CLASSES.find((c) => c.classId === id) ?? null
 }
 
 const dealerStaff = (u: User) => STAFF.filter((s) => s.dealerCode === u.dealerCode)
@@ -88,7 +95,7 @@ api(
 
 // Class facts are shown to the class's learners too, so this one read is open to every signed-in user.
 api('portal/trainOperatePlanTeachClass/selectClassInfo', { method: 'GET', required: ['classId'] }, (ctx) => {
-  const c = classOf(ctx)
+  const c = classRecordOf(ctx)
   if (!c) return fail('未找到该班级')
   return ok(classRow(ctx, c))
 })
