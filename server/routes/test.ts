@@ -12,7 +12,6 @@ import {
   type SeedQuestion,
   type SeedResult,
 } from '../data/test'
-import { CLASS_TASKS } from '../data/class-task'
 import { slice, type StandInState } from '../state'
 
 interface TestState {
@@ -376,16 +375,4 @@ const surveys = slice('surveysDone', () => [] as { id: string; username: string 
 api('portal/surveyTest/submitSurveyHome', { method: 'POST', body: 'json', required: ['id'] }, (ctx) => {
   surveys(ctx.state).push({ id: text(ctx.fields.id), username: ctx.user.username })
   return ok()
-})
-
-// --- a class test's summary ----------------------------------------------------------------------------------
-
-// Asked by the class study centre before it opens the test detail page; only the class's own tests answer.
-api('portal/testPaper/selectTestPaper', { method: 'GET', required: ['classId', 'paperId'] }, (ctx) => {
-  const classId = wholeId(ctx.fields, 'classId')
-  const paperId = wholeId(ctx.fields, 'paperId')
-  const p = paperById(ctx.state, paperId)
-  if (!p || !CLASS_TASKS.some((t) => t.classId === classId && t.type === 2 && t.resourceId === paperId))
-    return fail('试卷不存在')
-  return ok(listRow(ctx.state, ctx.user.username, p))
 })

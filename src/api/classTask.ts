@@ -1,9 +1,7 @@
 import { interfaces } from '@/config/interfaces'
 import { get, post } from '@/manager/network-manager'
-import type { TestSummary } from '@/api/test'
 
-// Class tasks: the learner's timeline of a class, the learning state, the report of an action on a task and
-// a class test's summary.
+// Class tasks: the learner's timeline of a class, the learning state and the report of an action on a task.
 
 export interface ClassTaskFile {
   fileName: string
@@ -54,6 +52,3 @@ export const selectLearningState = (classId: string) =>
   get<ClassLearningState | null>(interfaces.URL_KLS_COURSETASK_SELECTUSERLEARNINGTASKSINFOBYCLASSID, {
     classId,
   })
-
-export const selectClassTest = (classId: string, paperId: string) =>
-  get<TestSummary>(interfaces.URL_KLS_TESTPAPER_SELECTTESTPAPER, { classId, paperId })

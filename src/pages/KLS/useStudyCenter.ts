@@ -5,7 +5,6 @@ import { getApp } from '@/App'
 import {
   saveSignIn,
   selectClassTasks,
-  selectClassTest,
   selectLearningState,
   type ClassLearningState,
   type ClassTask,
@@ -13,6 +12,7 @@ import {
   type ClassTaskReport,
 } from '@/api/classTask'
 import { selectClassInfo, type ClassInfo } from '@/api/registration'
+import { selectTestPaper } from '@/api/test'
 import { coursewareDetail } from '@/api/study'
 import { buildUrl, navigateTo } from '@/platform/navigation'
 import { log, logError } from '@/platform/log'
@@ -117,7 +117,7 @@ export function useStudyCenter() {
   const openTest = (t: ClassTask) =>
     testing.run(async () => {
       const paperId = String(t.resourceId ?? '')
-      const res = await selectClassTest(classId.value, paperId).catch(quiet('class test'))
+      const res = await selectTestPaper(classId.value, paperId).catch(quiet('class test'))
       if (!res || !replyOk(res)) return
       reloadTasks()
       writeTestSummary(res.data ?? ({} as never))
