@@ -177,6 +177,20 @@ export class Phone {
     await expect.poll(() => this.route()).not.toBe('pages/my/login')
   }
 
+  /** Counts the app's replies from an API path from now on: a slow (stale) reply is waited for by count. */
+  countReplies(path: string): () => number {
+    let n = 0
+    this.page.on('response', (r) => {
+      if (new URL(r.url()).pathname.endsWith(path)) n++
+    })
+    return () => n
+  }
+
+  /** Lets the app finish what a reply it has just had set off (the next animation frame). */
+  settled(): Promise<void> {
+    return this.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())))
+  }
+
   storage(key: string): Promise<unknown> {
     return this.page.evaluate((k) => {
       const raw = localStorage.getItem(k)

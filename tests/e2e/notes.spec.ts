@@ -64,6 +64,7 @@ test('a search reply that comes after a newer one is dropped; a failed page tell
   await openAs(phone, '/pages/courseCenter/courseNotes')
   const top = phone.top()
   await expect(top.locator('.row')).toHaveCount(10)
+  const replies = phone.countReplies(NOTES)
   await server.override(
     NOTES,
     { code: 200, message: 'success', list: [{ coursewareId: 9, courseId: 9, coursewareName: '过期的笔记' }] },
@@ -73,7 +74,9 @@ test('a search reply that comes after a newer one is dropped; a failed page tell
   await nthQuery(server, NOTES, 2)
   await top.getByPlaceholder('请输入笔记内容').fill('试驾')
   await expect(top.locator('.row')).toHaveText([/邀约话术：到店邀约/])
-  await page.waitForTimeout(1500)
+  // Both the newer reply and the slower, older one have come in; the older one changed nothing.
+  await expect.poll(replies, { timeout: 5000 }).toBe(2)
+  await phone.settled()
   await expect(top.locator('.row')).toHaveText([/邀约话术：到店邀约/])
 
   await server.override(NOTES, { code: 500, message: '笔记服务繁忙' })

@@ -142,7 +142,7 @@ test('failed requests tell their message and keep the screen usable', async ({ p
   await expect(phone.top().getByText('共12个课程')).toBeVisible()
 })
 
-test('a reply that comes after a newer search is dropped', async ({ phone, server, page }) => {
+test('a reply that comes after a newer search is dropped', async ({ phone, server }) => {
   await openAs(phone, SUPERMARKET)
   const top = phone.top()
   await expect(top.getByText('共12个课程')).toBeVisible()
@@ -152,13 +152,16 @@ test('a reply that comes after a newer search is dropped', async ({ phone, serve
     list: [{ id: 99, name: '过期的搜索结果', updtime: '2020-01-01 00:00:00', percent: 0 }],
     total: 99,
   }
+  const replies = phone.countReplies(COURSE_LIST)
   await server.override(COURSE_LIST, stale, { delayMs: 1200 })
   await top.getByPlaceholder('请输入课程名称').fill('展')
   await nthQuery(server, COURSE_LIST, 2)
   await top.getByPlaceholder('请输入课程名称').fill('展厅')
   await expect(top.locator('.row')).toHaveCount(1)
   await expect(top.getByText('共1个课程')).toBeVisible()
-  await page.waitForTimeout(1500)
+  // Both the newer reply and the slower, older one have come in; the older one changed nothing.
+  await expect.poll(replies, { timeout: 5000 }).toBe(2)
+  await phone.settled()
   await expect(top.getByText('过期的搜索结果')).toHaveCount(0)
   await expect(top.getByText('共1个课程')).toBeVisible()
   await expect(top.locator('.row')).toHaveText([/展厅接待六步法/])

@@ -52,10 +52,11 @@ test('the topic list searches on every change and opens a topic with its name as
   await expect(phone.top().getByRole('heading', { name: '销售&服务 #1 专题' })).toBeVisible()
 })
 
-test('a reply that comes after a newer topic search is dropped', async ({ phone, server, page }) => {
+test('a reply that comes after a newer topic search is dropped', async ({ phone, server }) => {
   await openAs(phone, '/pages/courseCenter/courseTopics')
   const top = phone.top()
   await expect(top.locator('.topic')).toHaveCount(4)
+  const replies = phone.countReplies(TOPICS)
   await server.override(
     TOPICS,
     { code: 200, message: 'success', data: [{ id: 9, name: '过期的专题', addtime: '2020-01-01 00:00:00' }] },
@@ -65,7 +66,9 @@ test('a reply that comes after a newer topic search is dropped', async ({ phone,
   await nthQuery(server, TOPICS, 2)
   await top.getByPlaceholder('请输入专题课程').fill('售后')
   await expect(top.locator('.topic')).toHaveText([/售后服务技能提升专题/])
-  await page.waitForTimeout(1500)
+  // Both the newer reply and the slower, older one have come in; the older one changed nothing.
+  await expect.poll(replies, { timeout: 5000 }).toBe(2)
+  await phone.settled()
   await expect(top.locator('.topic')).toHaveText([/售后服务技能提升专题/])
 })
 
