@@ -7,6 +7,7 @@ import './home'
 import './older-course'
 import './course'
 import './study'
+import './study-extras'
 import './mail'
 // The organisation lists come before the areas that only fill in for them.
 import './org'

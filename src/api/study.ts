@@ -20,3 +20,53 @@ export const likeCourseware = (courseId: string, coursewareId: string | number) 
     { courseId, coursewareId },
     { body: 'json' },
   )
+
+export interface NotePicture {
+  picUrl: string
+  alt?: string
+}
+
+/** One courseware note; the older page adds the position it was written at. */
+export interface CoursewareNote {
+  id: string | number
+  content: string
+  addtime?: string | null
+  videoTime?: number | string | null
+  page?: number | string | null
+  picList?: NotePicture[] | null
+}
+
+export interface NoteSave {
+  courseId: string
+  coursewareId: string | number
+  content: string
+  id: string | number
+  picList?: NotePicture[]
+  videoTime?: string
+  page?: number | string
+}
+
+export const noteList = (courseId: string, coursewareId: string | number) =>
+  get<CoursewareNote[]>(interfaces.URL_COURSEWARE_NOTE_LIST, { courseId, coursewareId })
+
+export const saveNote = (body: NoteSave) =>
+  post<unknown>(interfaces.URL_COURSEWARE_NOTE_ADD, { ...body }, { body: 'json', loading: true })
+
+export const deleteNote = (id: string | number) =>
+  post<unknown>(interfaces.URL_COURSEWARE_NOTE_DELETE, { id }, { body: 'json', loading: true })
+
+export interface JoinStatus {
+  joinStatus: boolean
+  percent?: number | string
+}
+
+export const joinStatus = (courseId: string) =>
+  get<JoinStatus>(interfaces.URL_COURSE_WHETHER_JOIN_USER_CENTER, { courseId })
+
+/** The stop time travels in the address as well as in the body; both values are percent-encoded. */
+export const joinStudyPlan = (courseId: string, stopTime: string) =>
+  post<unknown>(
+    `${interfaces.URL_COURSE_SAVE_JOIN_USER_CENTER}?courseId=${encodeURIComponent(courseId)}&stopTime=${encodeURIComponent(stopTime)}`,
+    { resourceId: Number(courseId), stopTime },
+    { body: 'json', loading: true },
+  )

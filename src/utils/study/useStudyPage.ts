@@ -43,7 +43,7 @@ export const DETAIL_FAILED = '课件详情获取失败'
 export const SAVING = '保存进度中'
 const SILENT_ACTS = new Set(['timeupdate', 'play'])
 
-export function useStudyPage(hooks: { openShare?: () => void } = {}) {
+export function useStudyPage(hooks: { openShare?: () => void; opened?: () => void } = {}) {
   const page = usePageEntry()
   let launch: StudyLaunch = readStudyLaunch({})
   let helper: PlayerHelper | null = null
@@ -144,6 +144,7 @@ export function useStudyPage(hooks: { openShare?: () => void } = {}) {
     thumbsId.value = detail.thumbsId ?? null
     progress.open(detail)
     if (Number(detail.studyMaxPercent?.percent) === 99) void checkSurvy(id)
+    hooks.opened?.()
     if (detail.type === TYPE_VIDEO) {
       helper?.show()
       await nextTick()
@@ -259,6 +260,12 @@ export function useStudyPage(hooks: { openShare?: () => void } = {}) {
   function surveyDone(): void {
     const entry = surveyEntry(catalogue.flat, surveyFor)
     if (entry) entry.percent = 100
+    surveyClosed()
+  }
+
+  /** The overlay is gone (done or backed out of): a video's window comes back. */
+  function surveyClosed(): void {
+    if (current.value?.type === TYPE_VIDEO) helper?.show()
   }
 
   // --- like --------------------------------------------------------------------------------------------------------
@@ -323,6 +330,7 @@ export function useStudyPage(hooks: { openShare?: () => void } = {}) {
     openState,
     current,
     currentCoursewareId,
+    currentCoursewareIndex,
     courseInfo,
     isCompulsory,
     thumbsId,
@@ -337,7 +345,9 @@ export function useStudyPage(hooks: { openShare?: () => void } = {}) {
     startScorm,
     fullscrennChanged,
     surveyDone,
+    surveyClosed,
     likeTouched,
+    launch: () => launch,
     isVideo: computed(() => current.value?.type === TYPE_VIDEO),
     isPdf: computed(() => current.value?.type === TYPE_PDF),
     isScorm: computed(() => current.value?.type === TYPE_SCORM),

@@ -1,0 +1,130 @@
+// The newer study page's one note per courseware: load, edit, pictures and save.
+import { ref } from 'vue'
+import { noteList, saveNote } from '@/api/study'
+import { readAsDataURL, pickFiles } from '@/platform/files'
+import { logError } from '@/platform/log'
+import { toast } from '@/platform/ui'
+import { latestCall } from '@/utils/latestCall'
+import { pickedSlot, savablePictures, savedSlot, uploadPicture, type NotePictureSlot } from './notes'
+
+export const NOTE_EMPTY = '请输入笔记内容'
+
+export function useStudyNote(
+  target: () => { courseId: string; coursewareId: string | number } | null,
+  measure: () => void,
+) {
+  const content = ref('')
+  const pictures = ref<NotePictureSlot[]>([])
+  const noteId = ref<string | number>('')
+  const latest = latestCall()
+
+  function clear(): void {
+    content.value = ''
+    pictures.value = []
+    noteId.value = ''
+  }
+
+  /** Loads the current courseware's note into the editor; a reply for another courseware is dropped. */
+  async function getNoteList(): Promise<void> {
+    const t = target()
+    if (!t) return
+    const ticket = latest.next()
+    try {
+      const res = await noteList(t.courseId, t.coursewareId)
+      if (!ticket() || Number(res.code) !== 200) return
+      const first = Array.isArray(res.data) ? res.data[0] : undefined
+      if (first) {
+        content.value = first.content ?? ''
+        pictures.value = (Array.isArray(first.picList) ? first.picList : []).map(savedSlot)
+        noteId.value = first.id ?? ''
+      } else clear()
+      measure()
+    } catch (e) {
+      logError('note list failed', e)
+    }
+  }
+
+  /** A new courseware opens with an empty editor until its own note arrives. */
+  function opened(): void {
+    latest.next()
+    clear()
+    void getNoteList()
+  }
+
+  let saving = false
+  async function handleEditNote(): Promise<void> {
+    const t = target()
+    if (!t || saving) return
+    const picList = savablePictures(pictures.value)
+    if (!content.value.trim() && picList.length === 0) {
+      toast(NOTE_EMPTY, { duration: 3000 })
+      return
+    }
+    saving = true
+    try {
+      const res = await saveNote({ ...t, content: content.value, picList, id: noteId.value })
+      if (Number(res.code) !== 200) return toast('保存失败')
+      toast('保存成功')
+      // Only a note still on screen is reloaded; the text stays until this reply.
+      if (target()?.coursewareId === t.coursewareId) await getNoteList()
+    } catch (e) {
+      logError('note save failed', e)
+      toast('保存失败')
+    } finally {
+      saving = false
+    }
+  }
+
+  async function upload(slot: NotePictureSlot): Promise<void> {
+    if (!slot.file) return
+    slot.state = 'uploading'
+    const address = await uploadPicture(slot.file, 'community')
+    const live = pictures.value.find((p) => p.key === slot.key)
+    if (!live) return
+    if (address) {
+      live.picUrl = address
+      live.state = 'done'
+      live.file = undefined
+    } else live.state = 'failed'
+    measure()
+  }
+
+  async function handleUploadNoteFiles(): Promise<void> {
+    let files: File[]
+    try {
+      files = await pickFiles({ accept: 'image/*', multiple: true })
+    } catch (e) {
+      logError('picture pick failed', e)
+      return
+    }
+    for (const file of files) {
+      const slot = pickedSlot(file, await readAsDataURL(file).catch(() => ''))
+      pictures.value.push(slot)
+      const live = pictures.value[pictures.value.length - 1]
+      if (live) void upload(live)
+    }
+    measure()
+  }
+
+  function handleDeleteNoteFile(index: number): void {
+    pictures.value.splice(index, 1)
+    measure()
+  }
+
+  function retry(index: number): void {
+    const slot = pictures.value[index]
+    if (slot?.state === 'failed') void upload(slot)
+  }
+
+  return {
+    content,
+    pictures,
+    noteId,
+    getNoteList,
+    opened,
+    handleEditNote,
+    handleUploadNoteFiles,
+    handleDeleteNoteFile,
+    retry,
+  }
+}
