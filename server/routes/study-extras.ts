@@ -85,7 +85,7 @@ api(
   },
 )
 
-api('portal/publicCourseware/deleteNote', { method: 'POST', body: 'json', required: ['id'] }, (ctx) => {
+api('portal/publicCourseware/deleteNote', { method: 'POST', body: 'form', required: ['id'] }, (ctx) => {
   const id = whole(ctx.fields.id, 'id')
   const notes = extras(ctx.state).notes
   const at = notes.findIndex((n) => n.id === id && n.username === ctx.user.username)

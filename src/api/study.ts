@@ -53,7 +53,7 @@ export const saveNote = (body: NoteSave) =>
   post<unknown>(interfaces.URL_COURSEWARE_NOTE_ADD, { ...body }, { body: 'json', loading: true })
 
 export const deleteNote = (id: string | number) =>
-  post<unknown>(interfaces.URL_COURSEWARE_NOTE_DELETE, { id }, { body: 'json', loading: true })
+  post<unknown>(interfaces.URL_COURSEWARE_NOTE_DELETE, { id }, { loading: true })
 
 export interface JoinStatus {
   joinStatus: boolean

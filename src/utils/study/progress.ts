@@ -118,6 +118,8 @@ export interface ProgressOptions {
   courseId: Id
   /** the study was opened from the growth plan: reports carry type 2 */
   isFromGrowth?: boolean
+  /** the older page reports its launch `type`; the newer one the detail's type */
+  reportType?: number
 }
 
 export type StudyProgress = ReturnType<typeof createStudyProgress>
@@ -265,6 +267,7 @@ export function createStudyProgress(
 
   function reportType(): number {
     if (options.isFromGrowth) return 2
+    if (options.reportType !== undefined) return options.reportType
     return num(state.detail?.type)
   }
 
