@@ -99,9 +99,11 @@ test.describe('older details: head and catalogue', () => {
       type: '5',
       needThree: '0',
     })
+    // The study page reads the same catalogue; the details page reads it again on return.
+    await expectRequestCount(server, INFO, 2)
     await phone.seam('back')
     await phone.expectRoute('pages/course/courseDetail')
-    await expectRequestCount(server, INFO, 2)
+    await expectRequestCount(server, INFO, 3)
     // Still open after the reload.
     await entry(top, '附：展厅实拍视频').getByRole('button', { name: '课程学习' }).click()
     expect(await topPage(phone, 'pages/course/study')).toMatchObject({
