@@ -24,6 +24,15 @@ function paging(fields: Fields): { from: number; to: number } {
   return { from: (index - 1) * size, to: index * size }
 }
 
+/** A task published by a manager gets its own centre, so its receivers can open and work it. */
+export function addTaskCentre(state: ApiContext['state'], centre: Omit<TaskCentreSeed, 'id'>): number {
+  const list = centres(state).list
+  // Above the seeded learning tasks, whose ids the growth tab also uses.
+  const id = Math.max(899, ...list.map((c) => c.id)) + 1
+  list.push({ ...centre, id })
+  return id
+}
+
 const centreOf = (ctx: ApiContext, id: number) => centres(ctx.state).list.find((c) => c.id === id)
 
 function statusOf(c: TaskCentreSeed): '未开始' | '进行中' | '已结束' {

@@ -6,6 +6,7 @@ import { TASK_TEST_PAPERS } from '../data/task-publish'
 import { slice, type User } from '../state'
 import { addLearningTask } from './growup'
 import { staffById } from './org'
+import { addTaskCentre } from './onlineTask'
 
 const published = slice('taskPublish.saved', () => [] as Record<string, unknown>[])
 
@@ -87,13 +88,42 @@ api(
     }
     if (!users.length) throw new BadRequest('"userList" must not be empty')
     const receivers: string[] = []
+    const people = []
     for (const u of users) {
       const person = staffById(ctx.state, Number(u.userId))
       if (!person) throw new BadRequest(`unknown user ${text(u.userId)}`)
       if (!inRange(ctx.user, person)) return fail(`${person.name}不在您的发布范围内`)
       receivers.push(person.username)
+      people.push(person)
     }
     published(ctx.state).push({ ...f, publisher: ctx.user.id })
+    const centreId = addTaskCentre(ctx.state, {
+      name: text(f.name),
+      type: 1,
+      typeName: '',
+      belongName: text(ctx.user.dealerName),
+      content: text(f.content),
+      startTime: start,
+      stopTime: stop,
+      status: 1,
+      items: items.map((it, i) => ({
+        taskId: 9800 + published(ctx.state).length * 40 + i,
+        name: text(it.name),
+        type: Number(it.type),
+        prompt: Number(it.type) === 3 ? '上传任务材料' : '',
+        ...(Number(it.type) === 3 ? { uploadLimit: 9 } : { resourceId: Number(it.resourceId) }),
+      })),
+      learners: people.map((p) => ({
+        userId: p.id,
+        name: p.name,
+        postId: p.postId,
+        postName: p.postName,
+        bareaName: p.bareaName,
+        dealerName: '',
+        done: [],
+      })),
+      uploads: {},
+    })
     const now = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ')
     addLearningTask(
       ctx.state,
@@ -106,6 +136,7 @@ api(
         startTime: start,
         endTime: stop,
         receivers,
+        taskId: centreId,
       }),
     )
     return ok(null, '发布成功')

@@ -74,4 +74,36 @@ describe('task save', () => {
     ])
     expect((await list('lina')).some((t) => t.name === '一月任务')).toBe(false)
   })
+
+  it('opens a task centre for the published task, with its items, for its receivers', async () => {
+    await save('lina', task([10231]))
+    const as = async (username: string, path: string) => {
+      const { token } = standIn.state.issueGrant(username)
+      const res = await fetch(`${base}/lumo-master/${path}`, {
+        headers: { token: `Bearer ${token}`, Authorization: `Bearer ${token}` },
+      })
+      return (await res.json()) as { code: number; message?: string; data: unknown }
+    }
+    const tasks = (await as('zhangwei', 'portal/courseTask/selectUserLearningTasksList')).data as {
+      list: { name: string; taskId: number }[]
+    }
+    const id = tasks.list.find((t) => t.name === '一月任务')?.taskId
+    const items = await as(
+      'zhangwei',
+      `portal/trainOperateTaskCenterGeneralTask/selectTaskDetails?centerId=${id}&userId=10231`,
+    )
+    expect(items.code).toBe(200)
+    expect((items.data as { name: string; type: number }[]).map((it) => [it.name, it.type])).toEqual([
+      ['展厅接待六步法', 1],
+      ['门店照片', 3],
+    ])
+    expect(
+      (
+        await as(
+          'chenjing',
+          `portal/trainOperateTaskCenterGeneralTask/selectTaskDetails?centerId=${id}&userId=10234`,
+        )
+      ).message,
+    ).toBe('该学员不在任务范围内')
+  })
 })
