@@ -106,7 +106,7 @@ function fire(entry: PageEntry | undefined, name: 'show' | 'hide'): void {
   if (!entry) return
   for (const fn of [...entry.hooks[name]]) {
     try {
-      fn()
+      asPage(entry, fn)
     } catch (e) {
       logError(`${name} hook of ${entry.route} failed`, e)
     }
@@ -115,6 +115,24 @@ function fire(entry: PageEntry | undefined, name: 'show' | 'hide'): void {
 
 function top(): PageEntry | undefined {
   return navState.stack[navState.stack.length - 1]
+}
+
+// The page whose hook is running: a page that loads after a newer one was opened still titles itself.
+let running: PageEntry | undefined
+
+/** Runs one of a page's hooks with that page as the one the title and bar calls act on. */
+export function asPage<T>(entry: PageEntry, fn: () => T): T {
+  const prev = running
+  running = entry
+  try {
+    return fn()
+  } finally {
+    running = prev
+  }
+}
+
+function current(): PageEntry | undefined {
+  return running ?? top()
 }
 
 function fail(op: string, err: NavError): Promise<never> {
@@ -213,30 +231,30 @@ export function mountedPages(): PageEntry[] {
   return out
 }
 
-export function setNavigationBarTitle(title: string, entry: PageEntry | undefined = top()): void {
+export function setNavigationBarTitle(title: string, entry: PageEntry | undefined = current()): void {
   if (!entry) return
   entry.title = title
   pageView(entry).title = title
 }
 
 /** Hides the title bar's back arrow of a page. */
-export function hideBackButton(entry: PageEntry | undefined = top()): void {
+export function hideBackButton(entry: PageEntry | undefined = current()): void {
   if (!entry) return
   entry.backButton = false
   pageView(entry).backButton = false
 }
 export const hideHomeButton = hideBackButton
 
-export function stopPullDownRefresh(entry: PageEntry | undefined = top()): void {
+export function stopPullDownRefresh(entry: PageEntry | undefined = current()): void {
   if (entry) pageView(entry).refreshing = false
 }
 
 /** Turns the route's pull-down refresh on or off for the page. */
-export function setPullDownRefresh(enabled: boolean, entry: PageEntry | undefined = top()): void {
+export function setPullDownRefresh(enabled: boolean, entry: PageEntry | undefined = current()): void {
   if (entry) pageView(entry).pullDisabled = !enabled
 }
 
-export function startPullDownRefresh(entry: PageEntry | undefined = top()): void {
+export function startPullDownRefresh(entry: PageEntry | undefined = current()): void {
   if (!entry) return
   pageView(entry).refreshing = true
   for (const fn of [...entry.hooks.pullDownRefresh]) fn()

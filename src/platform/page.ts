@@ -1,5 +1,5 @@
 import { getCurrentInstance, inject, onUnmounted, provide, type InjectionKey } from 'vue'
-import type { PageEntry, PageHooks } from './navigation'
+import { asPage, type PageEntry, type PageHooks } from './navigation'
 import type { Query } from './url'
 
 // Page life-cycle hooks as composables. A page's hooks live on its entry in the page stack.
@@ -42,7 +42,7 @@ export const onBackPress = (fn: (e: { from: 'backbutton' | 'navigateBack' }) => 
 export function runHooks(entry: PageEntry, name: 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom'): void {
   for (const fn of [...entry.hooks[name]]) {
     try {
-      fn()
+      asPage(entry, fn)
     } catch (e) {
       console.error(`${name} hook of ${entry.route} failed`, e)
     }
@@ -52,7 +52,7 @@ export function runHooks(entry: PageEntry, name: 'show' | 'ready' | 'hide' | 'un
 export function runLoad(entry: PageEntry): void {
   for (const fn of [...entry.hooks.load]) {
     try {
-      fn({ ...entry.query })
+      asPage(entry, () => fn({ ...entry.query }))
     } catch (e) {
       console.error(`load hook of ${entry.route} failed`, e)
     }

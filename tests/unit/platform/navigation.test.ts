@@ -9,7 +9,9 @@ import {
   resetNavigation,
   switchTab,
   mountedPages,
+  setNavigationBarTitle,
 } from '@/platform/navigation'
+import { runLoad } from '@/platform/page'
 import { buildUrl, resolveRoute, splitUrl } from '@/platform/url'
 
 const routes = () => getCurrentPages().map((p) => p.route)
@@ -73,6 +75,20 @@ describe('page stack', () => {
     expect(pressBack()).toBe('back')
     expect(pressBack()).toBe('quit')
     expect(routes()).toEqual(['pages/guide/guide'])
+  })
+})
+
+describe('page context', () => {
+  it('a page that loads after a newer page was opened titles itself, not the top page', async () => {
+    await navigateTo('/pages/search/search')
+    await navigateTo('/pages/courseCenter/courseNotes')
+    const [, older, newer] = getCurrentPages()
+    older!.hooks.load.push(() => setNavigationBarTitle('搜索结果'))
+    runLoad(older!)
+    expect(older!.title).toBe('搜索结果')
+    expect(newer!.title).not.toBe('搜索结果')
+    setNavigationBarTitle('我的笔记')
+    expect(newer!.title).toBe('我的笔记')
   })
 })
 
