@@ -5,10 +5,10 @@ import { refreshToken } from '@/api/session'
 import { emit, on } from '@/platform/events'
 import { getStorage, getStorageText, removeStorage, setStorage } from '@/platform/storage'
 import { lockOrientation } from '@/platform/orientation'
-import { clearLaunchArgument, getLaunchArgument, onForeground } from '@/platform/runtime'
+import { clearLaunchArgument, getLaunchArgument, onBackground, onForeground } from '@/platform/runtime'
 import { createLocalNotification, onPushClick, onPushReceive, type PushMessage } from '@/platform/push'
 import { getSystemInfoSync, type SystemInfo } from '@/platform/system'
-import { navigateTo } from '@/platform/navigation'
+import { appHidden, appShown, navigateTo } from '@/platform/navigation'
 import { after } from '@/platform/timers'
 import { toast } from '@/platform/ui'
 import { buildUrl } from '@/platform/url'
@@ -289,7 +289,12 @@ const App = {
   start(): void {
     App.onLaunch()
     App.onShow()
-    onForeground(() => App.onShow())
+    // The app's show runs first, then the top page's, as on a phone.
+    onForeground(() => {
+      App.onShow()
+      appShown()
+    })
+    onBackground(() => appHidden())
   },
 }
 

@@ -85,3 +85,18 @@ test('the back key closes a stacked page and a push tap opens the question page'
   await page.goBack()
   await phone.expectRoute('pages/home/home')
 })
+
+test('coming back to the foreground shows the top page again, after the app itself', async ({
+  phone,
+  server,
+}) => {
+  await phone.seedSession('zhangwei')
+  await phone.open()
+  await phone.seam('reLaunch', '/pages/honor/honor')
+  await phone.expectRoute('pages/honor/honor')
+  const ranking = 'portal/honorMedal/getRanking'
+  await expect.poll(async () => (await server.requests(ranking)).length).toBe(1)
+  await phone.seam('background')
+  await phone.seam('foreground')
+  await expect.poll(async () => (await server.requests(ranking)).length).toBe(2)
+})
