@@ -176,13 +176,14 @@ test('a reload mid-test resumes the stored paper with its answers and clock', as
   await question(phone).getByText('电池容量').click()
   await next(phone).click()
   await question(phone).getByText('充电方法').click()
+  await page.reload()
+  await phone.open()
+  // The page kept the paper as it was hidden by the reload; 125 s stand for a longer sitting.
   await page.evaluate(() => {
     const paper = JSON.parse(JSON.parse(localStorage.getItem('saveTest10231_8001')!))
     paper.timerCount = 125
     localStorage.setItem('saveTest10231_8001', JSON.stringify(JSON.stringify(paper)))
   })
-  await page.reload()
-  await phone.open()
   await (await openDetail(phone, 8001)).getByRole('button', { name: '开始测试' }).click()
   await phone.expectRoute(TAKING)
   await expect(phone.top().getByLabel('答题进度')).toHaveText('40%')
