@@ -148,6 +148,19 @@ export function questions(): CocreateItem[] {
       ],
     },
     {
+      // the question the home card and the messages invite the learner to answer
+      id: 77,
+      userid: 10234,
+      title: '新能源车型冬季续航如何向客户解释？',
+      content: '<p>客户常问冬天续航会少多少，怎样讲才让人放心？</p>',
+      pic: null,
+      topicIds: [13],
+      number: 21,
+      addtime: '2026-12-28 10:30:00',
+      votes: [],
+      comments: [],
+    },
+    {
       id: 402,
       userid: 10235,
       title: '试驾路线怎么设计更好？',

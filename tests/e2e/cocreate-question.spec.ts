@@ -155,3 +155,13 @@ test("an answer's page shows its HTML without running a script; a bad answer rec
   await phone.expectRoute('pages/cocreate/answerDetail')
   await expect(phone.top().getByText('问题:')).toHaveCount(0)
 })
+
+test('the invitation in the messages opens its question with its text', async ({ phone }) => {
+  await signedIn(phone)
+  await phone.seam('navigateTo', '/pages/systemMessage/systemMessage')
+  await phone.top().getByText('王强邀请您回答：新能源车型冬季续航如何向客户解释？').click()
+  await phone.expectRoute('pages/cocreate/questionDetail')
+  const top = phone.top()
+  await expect(top.getByText('客户常问冬天续航会少多少')).toBeVisible()
+  await expect(top.getByText('加载失败')).toBeHidden()
+})
