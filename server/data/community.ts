@@ -279,3 +279,15 @@ export const SEED_THUMBS: Record<string, number[]> = { zhangwei: [8002] }
 
 /** Texts that the word check refuses. */
 export const BANNED_WORDS = ['违禁词', '赌博', '代开发票']
+
+/** The labels a post can carry. */
+export const LABELS = [
+  { id: 1, name: '销售技巧' },
+  { id: 2, name: '新能源' },
+  { id: 3, name: '售后服务' },
+  { id: 4, name: '经验分享' },
+]
+
+/** Most pictures and videos one post may carry. */
+export const MAX_PICTURES = 6
+export const MAX_VIDEOS = 3

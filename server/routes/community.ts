@@ -4,11 +4,16 @@ import { absolute, api, BadRequest, fail, ok, page, text, type ApiContext } from
 import {
   AUTHORS,
   BANNED_WORDS,
+  LABELS,
+  MAX_PICTURES,
+  MAX_VIDEOS,
+  post,
   SEED_COLLECTS,
   SEED_FOLLOWS,
   SEED_THUMBS,
   seedComments,
   seedPosts,
+  type Author,
   type SeedComment,
   type SeedPost,
 } from '../data/community'
@@ -278,3 +283,146 @@ api(
 api('common/selectSensitiveWords', { method: 'POST', body: 'json', required: ['text'] }, (ctx) =>
   ok({ conclusion: isBanned(text(ctx.fields.text)) ? '不合规' : '合规' }),
 )
+
+// --- writing: labels, the invitee search, publishing, follows and fans, the user's comments ---------------
+
+api('portal/bbsCommunity/listAllLabel', { method: 'GET' }, () => ok(LABELS))
+
+api('common/selectUserByName', { method: 'GET', required: ['name'] }, (ctx) => {
+  const name = text(ctx.fields.name).trim()
+  const found = Object.values(AUTHORS).filter((a) => a.id !== ctx.user.id && name && a.name.includes(name))
+  return ok(found.map((a) => ({ id: a.id, name: a.name, userTitle: a.title })))
+})
+
+const isHttp = (v: unknown) => typeof v === 'string' && /^https?:\/\/[^\s]+$/.test(v)
+
+api(
+  'portal/bbsCommunity/saveAndUpdate',
+  {
+    method: 'POST',
+    body: 'json',
+    required: ['type', 'status', 'title', 'content'],
+    present: ['inviteUserId', 'inviteUserName', 'fileList', 'labelList'],
+  },
+  (ctx) => {
+    if (text(ctx.fields.type) !== '1') throw new BadRequest('field "type" must be 1')
+    const files = ctx.fields.fileList
+    const labels = ctx.fields.labelList
+    if (!Array.isArray(files) || !Array.isArray(labels))
+      throw new BadRequest('fields "fileList" and "labelList" must be lists')
+    const fileList = files.map((f: unknown) => {
+      const { fileUrl, type } = (f ?? {}) as { fileUrl?: unknown; type?: unknown }
+      if (!isHttp(fileUrl) || (type !== 1 && type !== 2))
+        throw new BadRequest('every file needs an http(s) "fileUrl" and "type" 1 or 2')
+      return { fileUrl: new URL(fileUrl as string).pathname, type: type as number }
+    })
+    if (fileList.filter((f) => f.type === 1).length > MAX_PICTURES) return fail('最多上传6张图片')
+    if (fileList.filter((f) => f.type === 2).length > MAX_VIDEOS) return fail('最多上传3个视频')
+    const labelList = labels.map((l: unknown) => {
+      const found = LABELS.find((x) => String(x.id) === text((l as { labelId?: unknown } | null)?.labelId))
+      if (!found) throw new BadRequest('unknown "labelId"')
+      return { labelName: found.name }
+    })
+    const title = text(ctx.fields.title)
+    const content = text(ctx.fields.content)
+    if (!title.trim() || !content) return fail('内容主题和发布内容不能为空')
+    if (isBanned(title) || isBanned(content)) return fail('发布内容不合规')
+    const me = Object.values(AUTHORS).find((a) => a.id === ctx.user.id)
+    const all = posts(ctx.state)
+    const id = Math.max(0, ...all.map((p) => p.id)) + 1
+    all.unshift({
+      ...post(
+        me ?? { id: ctx.user.id, name: ctx.user.name, photo: '', title: ctx.user.userTitle },
+        { title, content, labelList, fileList, inviteUserName: text(ctx.fields.inviteUserName) },
+        0,
+      ),
+      id,
+    })
+    return ok(undefined, '发布成功')
+  },
+)
+
+/** A follow relation from `from` to `to`, as both lists return it. */
+function followRecord(ctx: ApiContext, from: Author, to: Author, other: Author) {
+  const back = follows(ctx.state)[usernameOf(to)]?.has(from.id) ?? false
+  return {
+    userId: from.id,
+    auserId: to.id,
+    name: other.name,
+    photo: other.photo ? absolute(ctx, other.photo) : '',
+    userTitle: other.title,
+    isInterrelation: back ? to.id : null,
+  }
+}
+const usernameOf = (a: Author) => Object.entries(AUTHORS).find(([, x]) => x.id === a.id)?.[0] ?? ''
+const meOf = (ctx: ApiContext): Author =>
+  Object.values(AUTHORS).find((a) => a.id === ctx.user.id) ?? {
+    id: ctx.user.id,
+    name: ctx.user.name,
+    photo: '',
+    title: ctx.user.userTitle,
+  }
+function paged(ctx: ApiContext, rows: unknown[]) {
+  const pageIndex = whole(ctx, 'pageIndex')
+  const pageSize = whole(ctx, 'pageSize')
+  return page(rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize), rows.length)
+}
+
+api('portal/bbsCommunity/selectFollowList', { method: 'GET', required: ['pageIndex', 'pageSize'] }, (ctx) => {
+  const me = meOf(ctx)
+  const followed = Object.values(AUTHORS).filter((a) => mine(follows, ctx).has(a.id))
+  return paged(
+    ctx,
+    followed.map((a) => followRecord(ctx, me, a, a)),
+  )
+})
+
+api(
+  'portal/bbsCommunity/selectFollowMyList',
+  { method: 'GET', required: ['pageIndex', 'pageSize'] },
+  (ctx) => {
+    const me = meOf(ctx)
+    const fans = Object.entries(follows(ctx.state))
+      .filter(([, set]) => set.has(me.id))
+      .map(([name]) => AUTHORS[name])
+      .filter((a): a is Author => a !== undefined)
+    // In the fans list the relation is the fan's; it goes both ways when the user follows the fan back.
+    return paged(
+      ctx,
+      fans.map((a) => ({
+        ...followRecord(ctx, a, me, a),
+        isInterrelation: mine(follows, ctx).has(a.id) ? me.id : null,
+      })),
+    )
+  },
+)
+
+api('portal/bbsCommunity/getListByComment', { method: 'GET', required: ['pageIndex', 'pageSize'] }, (ctx) => {
+  const all = comments(ctx.state)
+  const rows = all
+    .filter((c) => c.userId === ctx.user.id)
+    .sort((a, b) => b.addtime.localeCompare(a.addtime))
+    .flatMap((c) => {
+      const p = posts(ctx.state).find((x) => x.id === c.postId)
+      if (!p) return []
+      const out = postOut(ctx, p)
+      return [
+        {
+          ...commentOut(ctx, c),
+          commentList: all
+            .filter((r) => r.parentId === c.id && r.id !== c.id)
+            .map((r) => ({ userName: r.userName, content: r.content })),
+          postObject: {
+            id: out.id,
+            type: out.type,
+            fileList: out.fileList,
+            picUrl: out.picUrl,
+            addUserName: out.addUserName,
+            title: out.title,
+            content: out.content,
+          },
+        },
+      ]
+    })
+  return paged(ctx, rows)
+})
