@@ -122,3 +122,86 @@ export const deleteComment = (oneId: Id, id: Id) =>
 /** The server's word check of a text a user wants to publish. */
 export const checkSensitiveWords = (text: string) =>
   post<{ conclusion?: string }>(interfaces.URL_COMMON_SENSITINVE, { text }, { body: 'json' })
+
+export interface CommunityLabel {
+  id: Id
+  name: string
+}
+
+/** A row of the user search by name. */
+export interface FoundUser {
+  id: Id
+  name: string
+  userTitle?: string
+}
+
+/** A new member post. */
+export interface NewPost {
+  type: 1
+  status: 1
+  title: string
+  content: string
+  inviteUserId: Id | ''
+  inviteUserName: string
+  fileList: { fileUrl: string; type: 1 | 2 }[]
+  labelList: { labelId: Id }[]
+}
+
+/** One follow relation, as the follow and the fans lists return it. */
+export interface FollowRecord {
+  userId: Id
+  auserId: Id
+  name?: string
+  photo?: string
+  userTitle?: string
+  isInterrelation?: Id | null
+}
+
+/** One of the user's comments, with the replies to it and the post it belongs to. */
+export interface MyCommentRow {
+  id?: Id
+  userPhoto?: string
+  userName?: string
+  userTitle?: string
+  addtime?: string
+  content?: string
+  commentList?: { userName?: string; content?: string }[] | null
+  postObject?: Pick<
+    CommunityPost,
+    'id' | 'type' | 'fileList' | 'picUrl' | 'addUserName' | 'title' | 'content'
+  >
+}
+
+/** A co-creation question as the my-content cards show it. */
+export interface MyContentRow {
+  id?: Id
+  photo?: string
+  userName?: string
+  dealerName?: string
+  title?: string
+  addtime?: string
+  number?: number | string
+}
+
+export const listAllLabel = () => get<CommunityLabel[]>(interfaces.URL_BBS_COMMUNITY_LISTALLLABEL)
+
+export const selectUserByName = (name: string) =>
+  get<FoundUser[]>(interfaces.URL_COMMON_SELECTUSERBYNAME, { name })
+
+export const saveAndUpdate = (body: NewPost) =>
+  post<null>(interfaces.URL_BBS_COMMUNITY_SAVEANDUPDATE, { ...body }, { body: 'json' })
+
+export const selectFollowList = (pageIndex: number, pageSize: number) =>
+  get<FollowRecord[]>(interfaces.URL_BBS_COMMUNITY_SELECTFOLLOWLIST, { pageIndex, pageSize })
+
+export const selectFollowMeList = (pageIndex: number, pageSize: number) =>
+  get<FollowRecord[]>(interfaces.URL_BBS_COMMUNITY_SELECTFOLLOWMELIST, { pageIndex, pageSize })
+
+export const getListByComment = (pageIndex: number, pageSize: number) =>
+  get<MyCommentRow[]>(interfaces.URL_BBS_COMMUNITY_GETLISTBYCOMMENT, { pageIndex, pageSize })
+
+export const selectCommunityQuestionList = (pageIndex: number, pageSize: number) =>
+  get<MyContentRow[]>(interfaces.URL_PORTAL_COMMUNITYINTERACTIVE_SELECTCOMMUNITYQUESTIONLIST, {
+    pageIndex,
+    pageSize,
+  })
