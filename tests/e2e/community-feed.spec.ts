@@ -193,18 +193,19 @@ test('the hot view and the ranking by scope; "我的" with its counts and own po
     userId: '10231',
   })
 
+  const countRequests = async () => (await server.requests('portal/bbsCommunity/selectPersonalCount')).length
+  const before = await countRequests()
   await card.getByRole('button', { name: /收藏/ }).click()
   await phone.expectRoute('pages/community/homeOthers')
+  // The collection asks for the counts of its own.
+  await expect.poll(countRequests).toBe(before + 1)
   expect((await phone.pages()).at(-1)?.query).toMatchObject({
     type: 'collection',
     auserId: '10231',
     name: '张伟',
   })
   // Coming back while "我的" is shown reloads the counts and the own posts.
-  const counts = (await server.requests('portal/bbsCommunity/selectPersonalCount')).length
   await phone.seam('back')
-  await expect
-    .poll(async () => (await server.requests('portal/bbsCommunity/selectPersonalCount')).length)
-    .toBe(counts + 1)
+  await expect.poll(countRequests).toBe(before + 2)
   await expect.poll(async () => (await queries(server, LIST)).filter((q) => q.source === '2').length).toBe(2)
 })
