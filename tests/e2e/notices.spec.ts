@@ -51,7 +51,9 @@ test('news list and details; a detail flagged news and contest shows the contest
   await expect.poll(async () => (await phone.pages()).at(-1)?.title).toBe('资讯')
   await phone.top().getByText('托维全新纯电SUV正式上市').click()
   await phone.expectRoute('pages/notice/detail')
-  expect((await phone.pages()).at(-1)).toMatchObject({ query: { isNews: '1', id: '601' }, title: '资讯详情' })
+  // The title is set when the page has loaded, a moment after its route is on the stack.
+  await expect.poll(async () => (await phone.pages()).at(-1)?.title).toBe('资讯详情')
+  expect((await phone.pages()).at(-1)).toMatchObject({ query: { isNews: '1', id: '601' } })
   await expect(phone.top().getByText('续航里程达650公里')).toBeVisible()
   await expect(phone.top().getByAltText('上市现场')).toBeVisible()
 

@@ -25,7 +25,12 @@ export const LIMIT_TEXT = '已达到上传数量上限，不可继续上传，�
 export function useTaskUploads(ctx: () => UploadContext) {
   const rows = ref<TaskUploadFile[]>([])
   const deleting = oneInFlight()
-  const save = () => writeFileList(ctx().taskId, rows.value)
+  // After the page closed, a late reply must not hand the list over again.
+  let closed = false
+  const close = () => (closed = true)
+  const save = () => {
+    if (!closed) writeFileList(ctx().taskId, rows.value)
+  }
   // Rows are found again by identity: a delete may have moved them by the time a reply comes.
   const at = (row: TaskUploadFile) => rows.value.findIndex((r) => r === row)
   const patch = (row: TaskUploadFile, fields: Partial<TaskUploadFile>) => {
@@ -129,5 +134,5 @@ export function useTaskUploads(ctx: () => UploadContext) {
     })
   }
 
-  return { rows, deleting: deleting.busy, onFileSelected, retry, remove, clearAll, uploadFileError }
+  return { rows, deleting: deleting.busy, onFileSelected, retry, remove, clearAll, uploadFileError, close }
 }
