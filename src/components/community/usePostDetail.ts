@@ -16,6 +16,8 @@ export interface ThreadHandle {
   setCommentLevel(oneId: number | string, parentId: number | string): void
 }
 
+export type PostDetail = ReturnType<typeof usePostDetail>
+
 /**
  * What both post pages share: the post and its comments loaded on every show (the newest answer wins), a
  * message marked read once on load, the toggles by the details' rule, and the comment bar's state.
