@@ -1,4 +1,4 @@
-import { test, expect, type Phone } from './fixtures'
+import { test, expect, messagesHeard, type Phone } from './fixtures'
 import { AI_AUTH, openTab, requestsReach } from './hubs'
 import { AI_PRACTICE_PATH } from '../../server/data/home'
 
@@ -64,7 +64,9 @@ test('messages from another window or another origin are ignored', async ({
     parent.postMessage({ data: { act: 'changeTab', event: { currentTab: 'my' } } }, '*')
     parent.postMessage({ data: { act: 'back' } }, '*')
   })
-  await page.waitForTimeout(300)
+  await messagesHeard(page, moved)
+  await messagesHeard(page)
+  await phone.settled()
   expect(await phone.route()).toBe(AI)
   expect(await background(phone)).toBe('rgb(0, 0, 0)')
 })
@@ -91,19 +93,21 @@ for (const c of cases) {
     await phone.seam('navigateTo', `/${AI}?url=${encodeURIComponent(address)}`)
     // The practice app loads whatever the answer.
     await expect(practice(phone).getByText('陪练首页')).toBeVisible()
-    const dialog = page.locator('.phone-modal')
+    const dialog = page.getByRole('dialog').filter({ hasText: '此功能需要获取您的录音权限，请在设置中开启' })
     if (c.dialog) {
       await expect(dialog).toContainText('此功能需要获取您的录音权限，请在设置中开启')
       await expect(dialog).toContainText('提示')
       await dialog.getByRole('button', { name: c.answer }).click()
       await expect(dialog).toBeHidden()
-    } else {
-      await page.waitForTimeout(300)
-      await expect(dialog).toHaveCount(0)
     }
-    const log = await phone.seam<{ asked: string[][]; settingsOpened: number }>('permissions.log')
-    expect(log.asked).toEqual(c.os === 'android' ? [MIC] : [])
-    expect(log.settingsOpened).toBe(c.dialog ? c.settings : 0)
+    const log = () => phone.seam<{ asked: string[][]; settingsOpened: number }>('permissions.log')
+    // The answer is in once the ask is logged; a dialog would follow from it.
+    await expect.poll(async () => (await log()).asked).toEqual(c.os === 'android' ? [MIC] : [])
+    if (!c.dialog) {
+      await phone.settled()
+      await expect(page.getByRole('dialog')).toHaveCount(0)
+    }
+    expect((await log()).settingsOpened).toBe(c.dialog ? c.settings : 0)
   })
 }
 

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import type { Page } from '@playwright/test'
-import { test, expect, type Phone } from './fixtures'
+import { test, expect, toastWith, type Phone } from './fixtures'
 
 interface StoredFileInfo {
   path: string
@@ -36,7 +36,9 @@ async function fetchText(url: string): Promise<string> {
 }
 
 test.describe('file choose button on the file test page', () => {
-  test.beforeEach(async ({ phone }) => {
+  // The button ignores a tap within 1000 ms of the last: the installed clock moves past that.
+  test.beforeEach(async ({ phone, page }) => {
+    await page.clock.install()
     await phone.seedSession('zhangwei')
     await phone.open()
     // reLaunch: the start page's countdown would otherwise switch to the home tab over the test page.
@@ -62,7 +64,7 @@ test.describe('file choose button on the file test page', () => {
     expect(sent.body.file).toEqual({ filename: '作业.zip', size: 13 })
 
     // A tap after the pulse has fallen back opens a new chooser; the same name does not overwrite.
-    await page.waitForTimeout(1100)
+    await page.clock.runFor(1100)
     const first = await address.textContent()
     await choose(page, tap, { name: '作业.zip', mimeType: 'application/zip', text: 'second archive!' })
     await expect(address).not.toHaveText(first!)
@@ -85,10 +87,10 @@ test.describe('file choose button on the file test page', () => {
     const button = phone.top().getByText('文件选择')
     await button.click()
     await button.click()
-    await page.waitForTimeout(300)
+    await phone.settled()
     expect(opened).toBe(1)
 
-    await page.waitForTimeout(900)
+    await page.clock.runFor(1100)
     await phone.seam('files.supply', { files: [{ name: '..\\..\\evil/../a.rar', text: 'x' }] })
     await button.click()
     await expect(phone.top().locator('[data-test=file-name]')).toHaveText('..\\..\\evil/../a.rar')
@@ -103,7 +105,7 @@ test.describe('file choose button on the file test page', () => {
   }) => {
     const top = phone.top()
     const pick = async (name: string) => {
-      await page.waitForTimeout(1050) // the tap pulse falls back after 1000 ms
+      await page.clock.runFor(1050)
       await phone.seam('files.supply', { files: [{ name, text: 'data' }] })
       await top.getByText('文件选择').click()
     }
@@ -127,12 +129,12 @@ test.describe('file choose button on the file test page', () => {
 
     await page.route('**/lumo-master/common/uploadFile', (route) => route.abort())
     await pick('c.zip')
-    const dialog = page.locator('.phone-modal')
+    const dialog = page.getByRole('dialog').filter({ hasText: '文件上传失败，请重试' })
     await expect(dialog.getByText('上传失败', { exact: true })).toBeVisible()
     await expect(dialog.getByText('文件上传失败，请重试')).toBeVisible()
     await expect(dialog.getByRole('button')).toHaveCount(1)
     await dialog.getByRole('button', { name: '确定' }).click()
-    await expect(page.locator('.phone-loading')).toHaveCount(0)
+    await expect(toastWith(page, '上传中')).toHaveCount(0)
   })
 
   test('a file above the size limit is refused before it is read', async ({ phone, page, server }) => {

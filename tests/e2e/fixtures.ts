@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Frame, type Locator, type Page } from '@playwright/test'
 import { createStandIn } from '../../server/app'
 
 export interface Grant {
@@ -216,6 +216,30 @@ export async function holdRequests(page: Page, path: string): Promise<{ release(
     },
   )
   return { release, count: () => seen }
+}
+
+/** A toast on screen holding the text (a toast is a popup, which the page marks as a dialog). */
+export const toastWith = (page: Page, text: string | RegExp): Locator =>
+  page.getByRole('dialog').filter({ hasText: text })
+
+/**
+ * Posts a last message to the app's window from `from` (a frame, or the app's own window) and waits until
+ * the app's window has heard it: every message posted before it from there has been handled.
+ */
+export async function messagesHeard(page: Page, from: Frame = page.mainFrame()): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __heard?: Promise<void> }
+    w.__heard = new Promise<void>((heard) => {
+      const hear = (e: MessageEvent) => {
+        if (e.data !== '__heard') return
+        removeEventListener('message', hear)
+        heard()
+      }
+      addEventListener('message', hear)
+    })
+  })
+  await from.evaluate(() => parent.postMessage('__heard', '*'))
+  await page.evaluate(() => (window as unknown as { __heard?: Promise<void> }).__heard)
 }
 
 export const test = base.extend<{ server: StandInClient; phone: Phone }, { standIn: { url: string } }>({

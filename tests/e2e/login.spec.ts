@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test'
+import type { Locator, Page, Request } from '@playwright/test'
 import { test, expect, holdRequests, type Phone } from './fixtures'
 
 const LOGIN = 'portal/loginApp'
@@ -27,10 +27,11 @@ async function fillForm(phone: Phone, name: string, password: string, captcha: s
   await form.getByPlaceholder('请输入验证码').fill(captcha)
 }
 
-async function longPress(page: Page, target: ReturnType<Phone['top']>): Promise<void> {
+/** Holds a finger on the target until `shown` appears, then lifts it. */
+async function longPress(page: Page, target: Locator, shown: Locator): Promise<void> {
   await target.hover()
   await page.mouse.down()
-  await page.waitForTimeout(600)
+  await expect(shown).toBeVisible()
   await page.mouse.up()
 }
 
@@ -225,7 +226,7 @@ test('the login button sits 140 units below the form on screens under 740 px, el
 test('the help popups, and the filing number opening the filing site', async ({ phone, page, context }) => {
   await openLogin(phone)
   await phone.top().getByRole('button', { name: '无法登录?' }).click()
-  const card = page.locator('.popup-card:visible')
+  const card = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '关闭' }) })
   await expect(card).toContainText('如果您遇到账号问题，可先联系店内管理员解决，其他问题请联系')
   await expect(card).toContainText('热线：400-000-0000')
   await expect(card).toContainText('服务邮箱：service@example.com')
@@ -252,9 +253,10 @@ test('the hidden environment switch: long press, access code, label, and a captc
   await openLogin(phone)
   const login = phone.top()
   const dialog = page.getByRole('dialog').filter({ hasText: '环境切换验证' })
-  const label = login.locator('.env')
+  // The label names any environment but the default one.
+  const label = login.getByText(/^(DEV|TEST|UAT)$/)
   await expect(label).toHaveCount(0)
-  await longPress(page, login.getByAltText('托维汽车'))
+  await longPress(page, login.getByAltText('托维汽车'), dialog)
   await expect(dialog).toBeVisible()
 
   // Picking shows the label at once; a wrong code keeps the dialog, a cancel keeps the environment.
@@ -272,7 +274,7 @@ test('the hidden environment switch: long press, access code, label, and a captc
   expect(await phone.storage('env')).toBeNull()
 
   const oldKey = await phone.captchaKey()
-  await longPress(page, login.getByAltText('托维汽车'))
+  await longPress(page, login.getByAltText('托维汽车'), dialog)
   await dialog.getByPlaceholder('请输入切换环境密码').fill(ENV_CODE)
   await dialog.getByRole('button', { name: '确认' }).click()
   await expect(page.getByText('系统已经切换环境为：uat')).toBeVisible()
@@ -290,7 +292,7 @@ test('the hidden environment switch: long press, access code, label, and a captc
     .poll(async () => (await server.requests('common/verifyCode')).map((r) => r.query.key))
     .toContain(key)
 
-  await longPress(page, login.getByAltText('托维汽车'))
+  await longPress(page, login.getByAltText('托维汽车'), dialog)
   await dialog.getByRole('radio', { name: 'prd' }).click()
   await dialog.getByPlaceholder('请输入切换环境密码').fill(ENV_CODE)
   await dialog.getByRole('button', { name: '确认' }).click()

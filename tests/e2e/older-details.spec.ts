@@ -268,11 +268,15 @@ test.describe('older details: collecting and the certificate', () => {
       reply.data.courseInfo.certUrl = certUrl(server.url)
       await server.override(INFO, reply)
       const top = await openRoute(phone, `${DETAIL}?id=2`)
+      const address = certUrl(server.url)
+      const fetched = address.startsWith('http') ? page.waitForResponse(address) : null
       await top.getByRole('button', { name: '点击下载' }).click()
       if (message) await expect(toast(page, message)).toBeVisible()
       else {
-        await page.waitForTimeout(300)
-        await expect(page.locator('.van-toast--text')).toHaveCount(0)
+        // Nothing follows the reply (or the tap, for an address never fetched).
+        await fetched
+        await phone.settled()
+        await expect(page.getByRole('dialog')).toHaveCount(0)
       }
       expect(await phone.seam('album')).toEqual([])
     })

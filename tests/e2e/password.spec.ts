@@ -35,9 +35,11 @@ test('the forced change keeps the user until it succeeds, then ends the session 
   await phone.open()
   await phone.signIn('chenjing', '123456')
   await phone.expectRoute('pages/my/password')
-  await expect(page.locator('.title-bar:visible .back')).toHaveCount(0)
+  await expect(phone.top().getByRole('button', { name: '返回', exact: true })).toHaveCount(0)
+  // A listener added after the app's hears the back key once the app has handled it.
+  await page.evaluate(() => addEventListener('popstate', () => document.body.setAttribute('data-popped', '')))
   await page.goBack()
-  await page.waitForTimeout(300)
+  await expect(page.locator('body')).toHaveAttribute('data-popped')
   expect(await phone.route()).toBe('pages/my/password')
 
   await fill(phone, '123456', 'abcdefg 1', 'abcdefg1')
@@ -107,7 +109,7 @@ test('blanks are cleaned from the new passwords on screen; the old one goes as t
 
 test('outside the forced mode the back arrow shows and the back key leaves', async ({ phone, page }) => {
   await openOrdinary(phone)
-  await expect(page.locator('.title-bar:visible .back')).toBeVisible()
+  await expect(phone.top().getByRole('button', { name: '返回', exact: true })).toBeVisible()
   await page.goBack()
   await phone.expectRoute('pages/home/home')
 })

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, messagesHeard } from './fixtures'
 
 test('the survey page shows the hosted survey and closes when it is done', async ({
   phone,
@@ -24,7 +24,8 @@ test('the survey page shows the hosted survey and closes when it is done', async
 
   // A message from the app's own window is not the survey's.
   await page.evaluate(() => window.postMessage({ data: [{ act: 'fake' }] }, '*'))
-  await page.waitForTimeout(200)
+  await messagesHeard(page)
+  await phone.settled()
   expect(await phone.route()).toBe('pages/survey/survey')
 
   const survey = phone.top().frameLocator('iframe')

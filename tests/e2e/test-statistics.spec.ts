@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type Phone } from './fixtures'
+import { test, expect, toastWith, type Phone } from './fixtures'
 
 const SELECT = 'pages/test/answerSelect'
 const DETAIL = 'pages/test/answerDetail'
-const toastText = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const rows = (phone: Phone) => phone.top().locator('button.row')
+const rows = (phone: Phone) => phone.top().getByRole('region', { name: '答题记录' }).getByRole('button')
 
 async function pick(page: Page, text: string) {
-  const picker = page.locator('.van-popup .van-picker')
-  await picker.getByText(text, { exact: true }).click()
-  await page.waitForTimeout(300) // the column settles on the tapped row before confirming
+  const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '确认' }) })
+  const option = picker.getByRole('button', { name: text, exact: true })
+  await option.click()
+  // The column settles on the tapped row before confirming.
+  await expect(option).toHaveClass(/van-picker-column__item--selected/)
   await picker.getByRole('button', { name: '确认' }).click()
 }
 
@@ -23,7 +24,7 @@ test('a manager filters the answer sheets of a test and opens one learner’s re
   await phone.seam('navigateTo', `/${SELECT}?paperId=8001`)
   const top = phone.top()
   await top.getByRole('button', { name: /小区/ }).click()
-  await expect(toastText(page, '请选择大区')).toBeVisible()
+  await expect(toastWith(page, '请选择大区')).toBeVisible()
 
   await top.getByRole('button', { name: /大区/ }).click()
   await pick(page, '华南大区')
@@ -67,7 +68,7 @@ test('without a choice all sheets are listed, a sheet without a score shows 0', 
   await phone.top().getByRole('button', { name: '查询' }).click()
   await phone.expectRoute(DETAIL)
   await expect(rows(phone)).toHaveCount(6)
-  await expect(rows(phone).filter({ hasText: '吴刚' }).locator('.score')).toHaveText('0')
+  await expect(rows(phone).filter({ hasText: '吴刚' }).getByText('0', { exact: true })).toBeVisible()
 })
 
 test('a learner is refused, by the page and by the server', async ({ phone, server }) => {

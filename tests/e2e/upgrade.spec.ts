@@ -78,8 +78,9 @@ test('a newer optional version opens the popup page, which installs on request a
   const sent = JSON.parse((await phone.pages()).at(-1)?.query.json ?? '{}')
   expect(sent).toEqual({ ...record(), currentVersion: '5.2.0', versionCode: 25010614 })
   // While the popup is open a further check asks nothing.
+  const skipped = page.waitForEvent('console', (m) => m.text() === 'upgrade popup already open')
   await phone.seam('foreground')
-  await page.waitForTimeout(300)
+  await skipped
   expect(await server.requests(VERSION)).toHaveLength(1)
 
   const popup = phone.top()
@@ -120,10 +121,18 @@ test('an installed package too old for the update gets only the whole-package qu
 
 test('an installed package equal to the minimum version is not forced', async ({ phone, page, server }) => {
   await server.override(VERSION, reply({ android: record({ miniVersion: '5.2.0', version: '5.2.0' }) }))
+  const answered = page.waitForResponse((r) => r.url().includes(VERSION))
   await phone.open()
-  await expect.poll(async () => (await server.requests(VERSION)).length).toBe(1)
-  await page.waitForTimeout(300)
-  expect(await server.requests(VERSION)).toHaveLength(1)
+  await answered
+  await phone.settled()
+  // A later check (the app coming back) asks again: the whole-package lookup would have come before it.
+  await expect
+    .poll(async () => {
+      if ((await server.requests(VERSION)).length < 2) await phone.seam('foreground')
+      return (await server.requests(VERSION)).length
+    })
+    .toBeGreaterThanOrEqual(2)
+  for (const r of await server.requests(VERSION)) expect(r.query).toMatchObject({ version: '5.2.0' })
   await expect(page.getByText('新版本需要升级整包App，是否去升级？')).toHaveCount(0)
 })
 
