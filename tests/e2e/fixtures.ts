@@ -242,6 +242,26 @@ export async function messagesHeard(page: Page, from: Frame = page.mainFrame()):
   await page.evaluate(() => (window as unknown as { __heard?: Promise<void> }).__heard)
 }
 
+/**
+ * Where the scroll area holding `item` (its nearest ancestor that scrolls) stands; moved to its end first
+ * when `toEnd`, as a user swiping up does.
+ */
+export function scrollPlace(item: Locator, toEnd = false): Promise<{ top: number; atEnd: boolean }> {
+  return item.evaluate((el, toEnd) => {
+    let area = el.parentElement
+    const scrolls = (a: HTMLElement) =>
+      a.scrollHeight > a.clientHeight && /auto|scroll/.test(getComputedStyle(a).overflowY)
+    while (area && !scrolls(area)) area = area.parentElement
+    if (!area) throw new Error('no scroll area holds the item')
+    if (toEnd) area.scrollTo(0, area.scrollHeight)
+    return { top: area.scrollTop, atEnd: area.scrollTop + area.clientHeight >= area.scrollHeight - 2 }
+  }, toEnd)
+}
+
+export async function scrollToEndOf(item: Locator): Promise<void> {
+  await scrollPlace(item, true)
+}
+
 export const test = base.extend<{ server: StandInClient; phone: Phone }, { standIn: { url: string } }>({
   standIn: [
     async ({}, use) => {

@@ -1,4 +1,4 @@
-import { test, expect, type Phone } from './fixtures'
+import { test, expect, scrollPlace, type Phone } from './fixtures'
 import { expectOpened, openTab } from './hubs'
 
 const MAP = 'pages/growth/growth'
@@ -12,7 +12,9 @@ async function openMap(phone: Phone, server: Parameters<typeof openTab>[1], user
 async function pickPost(phone: Phone, name: string) {
   const top = phone.top()
   await top.getByRole('button', { name: '选择岗位' }).click()
-  const picker = phone.page.locator('.van-popup:visible')
+  const picker = phone.page
+    .getByRole('dialog')
+    .filter({ has: phone.page.getByRole('button', { name: '确认' }) })
   await picker.getByText(name, { exact: true }).click()
   await picker.getByRole('button', { name: '确认' }).click()
 }
@@ -55,12 +57,9 @@ test('the road of the own post with its locks, stages, a course opened and anoth
   // 23 courses make three sections, and the road starts scrolled to its bottom.
   await top.getByRole('button', { name: '精英阶段' }).click()
   await expect(top.getByRole('link', { name: /^\d+ / })).toHaveCount(23)
-  await expect
-    .poll(() =>
-      top.locator('.scroll').evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2),
-    )
-    .toBe(true)
-  await expect.poll(() => top.locator('.scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(1000)
+  const road = () => scrollPlace(top.getByRole('link', { name: /^\d+ / }).first())
+  await expect.poll(async () => (await road()).atEnd).toBe(true)
+  await expect.poll(async () => (await road()).top).toBeGreaterThan(1000)
 
   // A post without a path clears the road; another post shows its own first stage.
   await pickPost(phone, '服务顾问')

@@ -142,9 +142,10 @@ test('the blocks show the server rows: badge, live card, courses, topics, posts 
   await expect(top.locator('[data-test="topic-strip"]').getByRole('button')).toHaveCount(topicRows().length)
   // Post bodies are HTML; a post without counters shows 0 for each.
   const posts = top.locator('[data-test="post-strip"]')
-  await expect(posts.locator('.post-content strong').first()).toHaveText('100')
-  await expect(posts.locator('.post').last().locator('.post-counts')).toHaveText('000')
-  const rows = top.locator('[data-test="ranking"]').locator('.rank-row')
+  await expect(posts.locator('strong').first()).toHaveText('100')
+  // The counts close a post, after its date.
+  await expect(posts.getByRole('button').last()).toHaveText(/\d{4}-\d{2}-\d{2}000$/)
+  const rows = top.getByRole('list', { name: '积分排名' }).getByRole('listitem')
   await expect(rows).toHaveCount(4)
   await expect(rows.first()).toContainText('我')
   await expect(rows.first()).toContainText('1260积分')
@@ -177,7 +178,7 @@ test('server HTML in a post is sanitised and empty lists hide the live block but
   await expect(top.locator('[data-test="live-block"]')).toHaveCount(0)
   await expect(top.getByText('鹭汀映廊')).toHaveCount(0)
   for (const title of ['课程上新', '课程专题', '社群广场', '积分排名'])
-    await expect(top.locator('h2', { hasText: title })).toBeVisible()
+    await expect(top.getByRole('heading', { level: 2, name: title })).toBeVisible()
   await expect(top.locator('[data-test="course-strip"]').getByRole('button')).toHaveCount(0)
 })
 

@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, type Phone, type StandInClient } from './fixtures'
 import { expectRequestCount, openRoute, queries, toast, topPage } from './older-pages'
 
@@ -5,6 +6,16 @@ const READ = 'portal/knowledgeCase/readFinish'
 const ADD = 'portal/knowledgeCase/addComment'
 const MONTH = 'portal/knowledgeCase/appMonthHotList'
 const YEAR = 'portal/knowledgeCase/appYearHotList'
+
+/** An option of the open picker (every one without a text), past its "取消" and "确认". */
+const pickerOption = (page: Page, text?: string): Locator => {
+  const options = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: '确认' }) })
+    .getByRole('button')
+    .filter({ hasNotText: /^(取消|确认)$/ })
+  return text === undefined ? options : options.filter({ hasText: text })
+}
 
 const clicks = async (server: StandInClient) =>
   (await server.requests('common/saveStatisticsClickEvent')).map((r) => (r.body as { event?: string }).event)
@@ -177,7 +188,7 @@ test('hot lists: the first period shows, each tab keeps its form, a late reply o
 
   // Likes on the month tab.
   await top.getByRole('textbox', { name: '排行分类' }).click()
-  await phone.page.locator('.van-picker-column__item', { hasText: '点赞量' }).click()
+  await pickerOption(phone.page, '点赞量').click()
   await phone.page.getByRole('button', { name: '确认' }).click()
   await expect(top.getByRole('textbox', { name: '排行分类' })).toHaveValue('点赞量')
   await expect
@@ -188,7 +199,7 @@ test('hot lists: the first period shows, each tab keeps its form, a late reply o
   await server.override(MONTH, undefined, { delayMs: 800 })
   const late = phone.page.waitForResponse((r) => r.url().includes(MONTH))
   await top.getByRole('textbox', { name: '排行分类' }).click()
-  await phone.page.locator('.van-picker-column__item', { hasText: '评论量' }).click()
+  await pickerOption(phone.page, '评论量').click()
   await phone.page.getByRole('button', { name: '确认' }).click()
   await top.getByRole('tab', { name: '年度热榜' }).click()
   await expect(top.getByRole('textbox', { name: '历史年份' })).toHaveValue('2026')
@@ -227,12 +238,8 @@ test('the points ranking: both tabs show the nationwide rows until a big area is
   )
 
   await top.getByRole('textbox', { name: '大区选择：' }).click()
-  await expect(phone.page.locator('.van-picker-column__item')).toHaveText([
-    '华北大区',
-    '华东大区',
-    '华南大区',
-  ])
-  await phone.page.locator('.van-picker-column__item', { hasText: '华东大区' }).click()
+  await expect(pickerOption(phone.page)).toHaveText(['华北大区', '华东大区', '华南大区'])
+  await pickerOption(phone.page, '华东大区').click()
   await phone.page.getByRole('button', { name: '确认' }).click()
   await expect(top.getByRole('textbox', { name: '大区选择：' })).toHaveValue('华东大区')
   await expect(area.getByRole('listitem')).toHaveCount(4)

@@ -23,12 +23,17 @@ async function courseReply(server: StandInClient, courseId: number) {
 
 async function openComments(phone: Phone, id: number): Promise<Locator> {
   const top = await openRoute(phone, `${DETAIL}?id=${id}`)
-  await expect(top.locator('.name').first()).not.toBeEmpty()
+  await expect(top.getByRole('heading', { level: 2 })).not.toBeEmpty()
   await top.getByRole('tab', { name: '课程评论' }).click()
   return top
 }
 
 const input = (page: Page) => page.getByRole('textbox', { name: '评论内容' })
+const threads = (top: Locator) => top.getByRole('list', { name: '课程评论' }).getByRole('listitem')
+const repliesOf = (thread: Locator) => thread.getByRole('group', { name: '回复' })
+/** The reply target the comment bar shows ("@name:"). */
+const target = (top: Locator) => top.getByText(/^@.+:$/)
+const cert = (top: Locator) => top.getByText('证书：')
 
 test.describe('older details: head and catalogue', () => {
   test('compulsory course: closed sections, marked icons, minutes and the two lock rules', async ({
@@ -36,12 +41,12 @@ test.describe('older details: head and catalogue', () => {
     page,
   }) => {
     const top = await openRoute(phone, `${DETAIL}?id=1`)
-    await expect(top.locator('.card .name')).toHaveText('新能源车型产品知识（2027款）')
-    await expect(top.locator('.card .intro')).toHaveText(
-      '新能源车型产品知识（2027款）：面向经销商一线员工的标准课程。',
-    )
-    await expect(top.locator('.figures')).toContainText('课时：7')
-    await expect(top.locator('.figures')).toContainText('学分：3')
+    await expect(top.getByRole('heading', { level: 2 })).toHaveText('新能源车型产品知识（2027款）')
+    await expect(
+      top.getByText('新能源车型产品知识（2027款）：面向经销商一线员工的标准课程。', { exact: true }),
+    ).toBeVisible()
+    await expect(top.getByText('课时：7', { exact: true })).toBeVisible()
+    await expect(top.getByText('学分：3', { exact: true })).toBeVisible()
     await expect(top.getByRole('tab', { name: '课程目录' })).toHaveAttribute('aria-selected', 'true')
 
     const first = section(top, '第一章 车型概览(共3节) 选修+必修')
@@ -56,11 +61,11 @@ test.describe('older details: head and catalogue', () => {
     await second.click()
     await expect(first).toHaveAttribute('aria-expanded', 'true')
     await expect(second).toHaveAttribute('aria-expanded', 'true')
-    await expect(entry(top, '2027款车型亮点速览').locator('img.icon')).toHaveAttribute(
+    await expect(entry(top, '2027款车型亮点速览').locator('img')).toHaveAttribute(
       'src',
       '/static/course/course_icon_play_bi.png',
     )
-    await expect(entry(top, '互动课件：智能驾驶辅助').locator('img.icon')).toHaveAttribute(
+    await expect(entry(top, '互动课件：智能驾驶辅助').locator('img')).toHaveAttribute(
       'src',
       '/static/course/course_icon_scorm_xuan.png',
     )
@@ -72,12 +77,15 @@ test.describe('older details: head and catalogue', () => {
     await expect(entry(top, '互动课件：智能驾驶辅助')).not.toContainText('进度')
 
     const test = entry(top, '产品知识随堂测试')
-    await expect(test.locator('img.icon')).toHaveAttribute('src', '/static/course/course_icon_lock_xuan.png')
+    await expect(test.getByRole('img', { name: '未解锁' })).toHaveAttribute(
+      'src',
+      '/static/course/course_icon_lock_xuan.png',
+    )
     await test.getByRole('button', { name: '开始测试' }).click()
     await expect(toast(page, '请完成前置课程')).toBeVisible()
     await entry(top, '销售话术手册').getByRole('button', { name: '课程学习' }).click()
     await expect(toast(page, '请学完前面的必修课')).toBeVisible()
-    await expect(entry(top, '销售话术手册').locator('img.icon')).toHaveAttribute(
+    await expect(entry(top, '销售话术手册').locator('img')).toHaveAttribute(
       'src',
       '/static/course/course_icon_read_bi.png',
     )
@@ -132,15 +140,19 @@ test.describe('older details: head and catalogue', () => {
   }) => {
     const top = await openRoute(phone, `${DETAIL}?id=4&needThree=1`)
     await section(top, '试驾流程(共5节)').click()
-    const names = top.locator(
-      '.section-body > [data-test="entry"] .entry-name, .section-body > .group .group-head',
-    )
-    await expect(names).toHaveText([
-      '1099元保养礼包说明',
-      '2025款试驾要点',
+    // The catalogue from top to bottom: section and group heads, and the entries shown.
+    const shown = top
+      .getByRole('button', { expanded: true })
+      .or(top.getByRole('button', { expanded: false }))
+      .or(top.locator('[data-test="entry"]'))
+    await expect(shown).toHaveText([
+      '试驾流程(共5节)',
+      /^1099元保养礼包说明/,
+      /^2025款试驾要点/,
       '1.2 试驾准备',
-      'ABCD四步讲解法',
-      '0101安全须知',
+      /^ABCD四步讲解法/,
+      /^0101安全须知/,
+      '邀约话术(共2节)',
     ])
     const group = top.getByRole('button', { name: '1.2 试驾准备' })
     await group.click()
@@ -243,7 +255,7 @@ test.describe('older details: collecting and the certificate', () => {
 
   test('"点击下载" saves the certificate picture to the album', async ({ phone, page }) => {
     const top = await openRoute(phone, `${DETAIL}?id=2`)
-    await expect(top.locator('.cert img')).toHaveAttribute('src', '/static/course/course_icon_cer_red.png')
+    await expect(cert(top).locator('img')).toHaveAttribute('src', '/static/course/course_icon_cer_red.png')
     await top.getByRole('button', { name: '点击下载' }).click()
     await expect(toast(page, '保存成功')).toBeVisible()
     expect(await phone.seam('album')).toEqual([
@@ -253,8 +265,8 @@ test.describe('older details: collecting and the certificate', () => {
 
   test('a course whose certificate the user lacks shows its name in grey', async ({ phone }) => {
     const top = await openRoute(phone, `${DETAIL}?id=1`)
-    await expect(top.locator('.cert img')).toHaveAttribute('src', '/static/course/course_icon_cer_gray.png')
-    await expect(top.locator('.cert')).toContainText('新能源车型产品知识（2027款）结业证书')
+    await expect(cert(top).locator('img')).toHaveAttribute('src', '/static/course/course_icon_cer_gray.png')
+    await expect(cert(top)).toContainText('新能源车型产品知识（2027款）结业证书')
     await expect(top.getByRole('button', { name: '点击下载' })).toHaveCount(0)
   })
 
@@ -286,25 +298,24 @@ test.describe('older details: collecting and the certificate', () => {
 test.describe('older details: course comments', () => {
   test('lists threads with their replies and toggles a like', async ({ phone, page }) => {
     const top = await openComments(phone, 1)
-    const bar = top.locator('.comment-bar')
+    // The comment bar comes with the comments tab.
+    const bar = input(page)
     await expect(bar).toBeVisible()
-    const first = top.locator('.thread').first()
-    await expect(first.locator('.top .who')).toHaveText('托维汽车华东大区 王强')
-    await expect(first.locator('.top .date')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/)
-    await expect(first.locator('.top .foot')).toContainText('3评论')
-    const replies = first.locator('.sub')
+    const first = threads(top).first()
+    await expect(first.getByText('托维汽车华东大区 王强', { exact: true })).toBeVisible()
+    await expect(first.getByText(/^\d{4}\/\d{2}\/\d{2}$/)).toBeVisible()
+    await expect(first.getByText('3评论', { exact: true })).toBeVisible()
+    const replies = repliesOf(first)
     await expect(replies).toHaveCount(3)
-    await expect(replies.nth(0).locator('.date')).toHaveText(/^\d{4}\/\d{2}\/\d{2} 发表$/)
-    await expect(replies.nth(0).locator('.text')).toContainText(
-      '回复 王强:同意，我们店已经组织大家集中学习了。',
-    )
-    await expect(replies.nth(1).locator('.text')).toContainText('回复 李娜:请问集中学习是线下还是线上？')
+    await expect(replies.nth(0).getByText(/^\d{4}\/\d{2}\/\d{2} 发表$/)).toBeVisible()
+    await expect(replies.nth(0)).toContainText('回复 王强:同意，我们店已经组织大家集中学习了。')
+    await expect(replies.nth(1)).toContainText('回复 李娜:请问集中学习是线下还是线上？')
     // No dealer: the name line starts with the space; no name answered: no prefix.
-    expect(await replies.nth(2).locator('.who').textContent()).toBe(' 孙磊')
-    await expect(replies.nth(2).locator('.text')).toHaveText('补能部分能再详细一点就好了。')
-    await expect(top.locator('.thread .sub .like')).toHaveCount(0)
+    expect(await replies.nth(2).getByText('孙磊', { exact: true }).textContent()).toBe(' 孙磊')
+    await expect(replies.nth(2).getByText('补能部分能再详细一点就好了。', { exact: true })).toBeVisible()
+    await expect(repliesOf(top).getByRole('button', { name: '点赞' })).toHaveCount(0)
 
-    const like = first.locator('.top .like')
+    const like = first.getByRole('button', { name: '点赞' })
     await expect(like).toHaveAttribute('aria-pressed', 'true')
     await expect(like).toHaveText('12')
     await like.click()
@@ -332,7 +343,7 @@ test.describe('older details: course comments', () => {
     await input(page).fill('第二章的案例很有帮助')
     await top.getByRole('button', { name: '发布' }).click()
     await expect(input(page)).toHaveValue('')
-    await expect(top.locator('.thread').first()).toContainText('第二章的案例很有帮助')
+    await expect(threads(top).first()).toContainText('第二章的案例很有帮助')
     const [sent] = await server.requests(ADD)
     expect(sent.body).toEqual({
       courseId: '1',
@@ -343,19 +354,19 @@ test.describe('older details: course comments', () => {
     })
     expect(contentTypeOf(sent)).toContain('application/json')
 
-    const thread = top.locator('.thread', { hasText: '新车型的续航讲解非常清楚' })
-    await thread.locator('.sub').nth(0).locator('.foot').click()
-    await expect(top.locator('.comment-bar .target')).toHaveText('@李娜:')
+    const thread = threads(top).filter({ hasText: '新车型的续航讲解非常清楚' })
+    await repliesOf(thread).nth(0).getByRole('button', { name: '回复' }).click()
+    await expect(target(top)).toHaveText('@李娜:')
     await input(page).fill('线下，每周三')
     await top.getByRole('button', { name: '发布' }).click()
-    await expect(thread.locator('.sub')).toHaveCount(4)
-    await expect(thread.locator('.sub').last()).toContainText('回复 李娜:线下，每周三')
+    await expect(repliesOf(thread)).toHaveCount(4)
+    await expect(repliesOf(thread).last()).toContainText('回复 李娜:线下，每周三')
     expect((await server.requests(ADD))[1].body).toMatchObject({
       oneId: 5001,
       parentId: 5002,
       parentUserName: '李娜',
     })
-    await expect(top.locator('.comment-bar .target')).toHaveCount(0)
+    await expect(target(top)).toHaveCount(0)
   })
 
   test('a refused comment keeps its text; emptying the input or the clear icon drops the reply target', async ({
@@ -364,10 +375,12 @@ test.describe('older details: course comments', () => {
     page,
   }) => {
     const top = await openComments(phone, 1)
-    const thread = top.locator('.thread', { hasText: '新车型的续航讲解非常清楚' })
+    const thread = threads(top).filter({ hasText: '新车型的续航讲解非常清楚' })
+    // The thread's own reply button comes before its replies'.
+    const replyToThread = thread.getByRole('button', { name: '回复' }).first()
 
-    await thread.locator('.top .reply').click()
-    await expect(top.locator('.comment-bar .target')).toHaveText('@王强:')
+    await replyToThread.click()
+    await expect(target(top)).toHaveText('@王强:')
     await server.override(ADD, { code: 500, message: 'x' })
     await input(page).fill('回复内容')
     await top.getByRole('button', { name: '发布' }).click()
@@ -381,17 +394,17 @@ test.describe('older details: course comments', () => {
 
     // Emptied by hand: the next comment is top-level and the target is gone.
     await input(page).fill('')
-    await expect(top.locator('.comment-bar .target')).toHaveCount(0)
+    await expect(target(top)).toHaveCount(0)
     await input(page).fill('重新写一条')
     await top.getByRole('button', { name: '发布' }).click()
     await expect(input(page)).toHaveValue('')
     expect((await server.requests(ADD))[1].body).toMatchObject({ oneId: 0, parentId: 0, parentUserName: '' })
 
-    await thread.locator('.top .reply').click()
+    await replyToThread.click()
     await input(page).fill('写了一半')
     await top.getByRole('button', { name: '清空' }).click()
     await expect(input(page)).toHaveValue('')
-    await expect(top.locator('.comment-bar .target')).toHaveCount(0)
+    await expect(target(top)).toHaveCount(0)
     await expect(top.getByRole('button', { name: '清空' })).toHaveCount(0)
   })
 
@@ -401,8 +414,8 @@ test.describe('older details: course comments', () => {
   }) => {
     let top = await openComments(phone, 5)
     await expectRequestCount(server, 'portal/publicCourseware/listComment', 1)
-    await expect(top.locator('.thread')).toHaveCount(0)
-    await expect(top.locator('.comments')).toHaveText('')
+    await expect(threads(top)).toHaveCount(0)
+    await expect(top.getByRole('list', { name: '课程评论' })).toHaveText('')
 
     await server.override('portal/publicCourseware/listComment', {
       code: 200,
@@ -416,8 +429,8 @@ test.describe('older details: course comments', () => {
       ],
     })
     top = await openComments(phone, 3)
-    await expect(top.locator('.thread .text')).toHaveText('<img src=x onerror=alert(1)>')
-    await expect(top.locator('.thread img[src="x"]')).toHaveCount(0)
-    await expect(top.locator('.thread .date')).toHaveText('2026/12/01')
+    await expect(threads(top).getByText('<img src=x onerror=alert(1)>', { exact: true })).toBeVisible()
+    await expect(threads(top).locator('img[src="x"]')).toHaveCount(0)
+    await expect(threads(top).getByText('2026/12/01', { exact: true })).toBeVisible()
   })
 })

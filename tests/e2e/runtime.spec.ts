@@ -1,10 +1,15 @@
+import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+
+const tabBar = (page: Page) =>
+  page.getByRole('navigation').filter({ has: page.getByRole('tab', { name: '首页', exact: true }) })
 
 test('the app opens on the start page without a tab bar', async ({ phone, page }) => {
   await phone.open()
   await phone.expectRoute('pages/guide/guide')
-  await expect(page.locator('.tab-bar')).toHaveCount(0)
-  await expect(page.locator('.title-bar:visible')).toHaveCount(0)
+  await expect(tabBar(page)).toHaveCount(0)
+  // The title bar holds the page's title heading.
+  await expect(phone.top().getByRole('heading', { level: 1 })).toHaveCount(0)
 })
 
 test('a session restored from storage reaches the home tab with the five tabs in order', async ({
@@ -18,7 +23,7 @@ test('a session restored from storage reaches the home tab with the five tabs in
   // Past the start page as a user goes: a tap on its countdown.
   await phone.top().getByRole('button', { name: '跳过' }).click()
   await phone.expectRoute('pages/home/home')
-  const tabs = page.locator('.tab-bar .tab')
+  const tabs = tabBar(page).getByRole('tab')
   await expect(tabs).toHaveText(['学习', '成长', '首页', '互动', '我的'])
   await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true')
   await tabs.nth(0).click()

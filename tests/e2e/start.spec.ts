@@ -17,7 +17,7 @@ test('a new user sees the guide picture count down 4, 3, 2, 1, then the login pa
 }) => {
   await pauseClock(page)
   await phone.open()
-  const picture = phone.top().locator('.picture img')
+  const picture = phone.top().locator('img')
   await expect(picture).toHaveAttribute('src', `${baseURL}/media/guide/guide_start.svg`)
   const badge = phone.top().getByRole('button', { name: '跳过' })
   for (const n of ['4', '3', '2', '1']) {
@@ -39,7 +39,7 @@ test('a stored user taps the badge and reaches the home tab at once, and only on
   await phone.seedSession('zhangwei')
   await pauseClock(page)
   await phone.open()
-  await expect(phone.top().locator('.picture img')).toBeVisible()
+  await expect(phone.top().locator('img')).toBeVisible()
   await phone.top().getByRole('button', { name: '跳过' }).click()
   await phone.expectRoute('pages/home/home')
   await page.clock.runFor(6000)
@@ -97,7 +97,7 @@ test('a page opened over the start page stays; the start page goes on once it sh
   await phone.seedSession('zhangwei')
   await pauseClock(page)
   await phone.open()
-  await expect(phone.top().locator('.picture img')).toBeVisible()
+  await expect(phone.top().locator('img')).toBeVisible()
   const params = encodeURIComponent(JSON.stringify({ id: 11, courseId: 3 }))
   await phone.seam('launch.open', `elearning://open?opentype=courseware&params=${params}`)
   await phone.expectRoute('pages/courseCenter/study')
@@ -113,7 +113,7 @@ test('a deep link while logged out at start leaves one login page after the coun
 }) => {
   await pauseClock(page)
   await phone.open()
-  await expect(phone.top().locator('.picture img')).toBeVisible()
+  await expect(phone.top().locator('img')).toBeVisible()
   const params = encodeURIComponent(JSON.stringify({ id: 11 }))
   await phone.seam('launch.open', `elearning://open?opentype=courseware&params=${params}`)
   await phone.expectRoute('pages/my/login')

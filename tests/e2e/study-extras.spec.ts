@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type Phone } from './fixtures'
+import { test, expect, toastWith, type Phone } from './fixtures'
 
 const STUDY = 'pages/courseCenter/study'
 const NOTE_ADD = 'portal/publicCourseware/addNote'
@@ -14,7 +13,6 @@ async function openStudy(phone: Phone, query: string) {
   await phone.expectRoute(STUDY)
   return phone.top()
 }
-const toastText = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const PDF_WARE = 'resourceId=403&courseId=4&sectionIndex=0&coursewareIndex=2&needThree=0'
 
 test('a note with pictures: a failed upload is kept out, the note is saved, reopened and edited', async ({
@@ -26,18 +24,18 @@ test('a note with pictures: a failed upload is kept out, the note is saved, reop
   await expect(top.getByRole('heading', { name: '试驾准备：路线规划' })).toBeVisible()
   await top.getByRole('tab', { name: '学习笔记' }).click()
   await top.getByRole('button', { name: '提交' }).click()
-  await expect(toastText(page, '请输入笔记内容')).toBeVisible()
+  await expect(toastWith(page, '请输入笔记内容')).toBeVisible()
 
   await top.getByLabel('笔记内容').fill('路线要避开学校')
   await server.override(UPLOAD, { code: 500, message: '：文件太大' })
   await phone.seam('files.supply', { files: [png('a.png'), png('b.png')] })
   await top.getByRole('button', { name: '添加图片' }).click()
-  await expect(toastText(page, '上传失败：文件太大')).toBeVisible()
+  await expect(toastWith(page, '上传失败：文件太大')).toBeVisible()
   const pictures = top.locator('[data-test="note-picture"]')
   await expect(pictures).toHaveCount(2)
   await expect(top.getByRole('button', { name: '上传失败，点击重试' })).toHaveCount(1)
   await top.getByRole('button', { name: '提交' }).click()
-  await expect(toastText(page, '保存成功')).toBeVisible()
+  await expect(toastWith(page, '保存成功')).toBeVisible()
   let saves = await server.requests(NOTE_ADD)
   expect(saves).toHaveLength(1)
   const first = saves[0]?.body as { picList: { picUrl: string }[]; coursewareId: unknown; id: unknown }
@@ -59,7 +57,7 @@ test('a note with pictures: a failed upload is kept out, the note is saved, reop
   await top.getByLabel('笔记内容').fill('不会丢')
   await server.override(NOTE_ADD, { code: 500, message: 'x' })
   await top.getByRole('button', { name: '提交' }).click()
-  await expect(toastText(page, '保存失败')).toBeVisible()
+  await expect(toastWith(page, '保存失败')).toBeVisible()
   await expect(top.getByLabel('笔记内容')).toHaveValue('不会丢')
 
   // Another courseware opens with its own (empty) note; coming back shows the saved one.
@@ -84,11 +82,11 @@ test('a comment keeps its text when the send fails; a reply goes through its own
   await top.getByRole('button', { name: '发评论' }).click()
   const sheet = phone.page.getByRole('dialog', { name: '发评论' })
   await sheet.getByRole('button', { name: '发布' }).click()
-  await expect(toastText(page, '请输入评论内容')).toBeVisible()
+  await expect(toastWith(page, '请输入评论内容')).toBeVisible()
   await sheet.getByLabel('评论内容').fill('讲得很清楚')
   await server.override('portal/publicCourseware/addComment', { code: 500, message: 'x' })
   await sheet.getByRole('button', { name: '发布' }).click()
-  await expect(toastText(page, '评论失败')).toBeVisible()
+  await expect(toastWith(page, '评论失败')).toBeVisible()
   await expect(sheet.getByLabel('评论内容')).toHaveValue('讲得很清楚')
   await sheet.getByRole('button', { name: '发布' }).click()
   await expect(sheet).toBeHidden()
@@ -118,7 +116,7 @@ test('share: the poster is captured and saved, a chat card links to a landing pa
   await top.getByRole('button', { name: '分享' }).click()
   await expect(phone.page.getByRole('img', { name: '分享海报' })).toBeVisible()
   await phone.page.getByRole('button', { name: '保存图片' }).click()
-  await expect(toastText(page, '保存成功')).toBeVisible({ timeout: 15000 })
+  await expect(toastWith(page, '保存成功')).toBeVisible({ timeout: 15000 })
   await expect(phone.page.getByRole('img', { name: '分享海报' })).toHaveCount(0)
   const album = await phone.seam<{ type: string }[]>('album')
   expect(album.at(-1)?.type).toBe('image/jpeg')
@@ -180,13 +178,13 @@ test('finishing a courseware brings up its due survey; its message closes it', a
   await expect(top.getByRole('heading', { name: '产品手册：三电系统' })).toBeVisible()
   const viewer = top.getByRole('region', { name: 'PDF文档' }).frameLocator('iframe')
   await expect(viewer.getByText('1 / 3')).toBeVisible()
-  await expect(phone.page.locator('.survey-overlay iframe')).toHaveCount(0)
+  await expect(phone.page.getByRole('dialog', { name: '课程评价' }).locator('iframe')).toHaveCount(0)
   await viewer.getByRole('button', { name: '下一页' }).click()
   await viewer.getByRole('button', { name: '下一页' }).click()
-  const survey = phone.page.frameLocator('.survey-overlay iframe')
+  const survey = phone.page.getByRole('dialog', { name: '课程评价' }).frameLocator('iframe')
   for (let i = 0; i < 3; i++) await survey.getByText('很好').nth(i).click()
   await survey.getByRole('button', { name: '提交' }).click()
-  await expect(phone.page.locator('.survey-overlay iframe')).toHaveCount(0)
+  await expect(phone.page.getByRole('dialog', { name: '课程评价' }).locator('iframe')).toHaveCount(0)
 })
 
 test('a playing video moves off screen under the sheets and comes back when they close', async ({

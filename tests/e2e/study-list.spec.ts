@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures'
-import { expectRequestCount, openRoute, queries, scrollToEnd, toast, topPage } from './older-pages'
+import { test, expect, scrollToEndOf } from './fixtures'
+import { expectRequestCount, openRoute, queries, toast, topPage } from './older-pages'
 
 const LIST = 'portal/course/selectCompulsoryCourseListPC'
 const HOT = 'portal/course/selectHotCourseListPC'
@@ -28,12 +28,12 @@ test.describe('study list', () => {
     const top = await openRoute(phone, '/pages/course/studyList')
     await expect(top.getByRole('tab', { name: '公共课程' })).toHaveAttribute('aria-selected', 'true')
     await expect(top.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
-    await expect(top.locator('.row')).toHaveCount(10)
+    await expect(top.getByRole('link')).toHaveCount(10)
     const first = (await server.requests(LIST))[0]
     expect(first.query).toEqual({ typeType: '1', pageIndex: '1', pageSize: '10', screenType: '' })
 
-    await scrollToEnd(top.locator('.scroll'))
-    await expect(top.locator('.row')).toHaveCount(12)
+    await scrollToEndOf(top.getByRole('link').last())
+    await expect(top.getByRole('link')).toHaveCount(12)
     expect((await queries(server, LIST))[1]).toMatchObject({ typeType: '1', pageIndex: '2' })
 
     await top.getByRole('tab', { name: '未完成' }).click()
@@ -48,10 +48,10 @@ test.describe('study list', () => {
         pageIndex: '1',
       })
     // Collected: 展厅接待六步法 (finished) and 智能座舱功能讲解 (not yet).
-    await expect(top.locator('.row')).toHaveCount(1)
-    await expect(top.locator('.row .name')).toHaveText('智能座舱功能讲解')
+    await expect(top.getByRole('link')).toHaveCount(1)
+    await expect(top.getByRole('link').getByText('智能座舱功能讲解', { exact: true })).toBeVisible()
 
-    await top.locator('.row').click()
+    await top.getByRole('link').click()
     expect(await topPage(phone, 'pages/course/courseDetail')).toEqual({ id: '7' })
   })
 
@@ -61,25 +61,28 @@ test.describe('study list', () => {
   }) => {
     await server.override(LIST, { code: 200, list: rowCases, total: 3 })
     const top = await openRoute(phone, '/pages/course/studyList')
-    const rows = top.locator('.row')
+    const rows = top.getByRole('link')
     await expect(rows).toHaveCount(3)
-    await expect(rows.nth(0).locator('.label')).toHaveText(['六个字的标签', '七个字的标签...'])
+    const labels = (i: number) => rows.nth(i).getByRole('list', { name: '标签' })
+    await expect(labels(0).getByRole('listitem')).toHaveText(['六个字的标签', '七个字的标签...'])
     await expect(rows.nth(0).locator('img[src$="course_icon_hot.png"]')).toHaveCount(1)
-    await expect(rows.nth(0).locator('.state')).toHaveText('学习进度:已完成')
-    await expect(rows.nth(1).locator('.labels')).toHaveCount(0)
+    await expect(rows.nth(0).getByText('学习进度:已完成', { exact: true })).toBeVisible()
+    await expect(labels(1)).toHaveCount(0)
     await expect(rows.nth(1).locator('img[src$="course_icon_hot.png"]')).toHaveCount(0)
-    await expect(rows.nth(1).locator('.todo')).toHaveText('未完成')
-    await expect(rows.nth(1).locator('.todo')).toHaveCSS('color', 'rgb(245, 5, 55)')
-    await expect(rows.nth(2).locator('.label')).toHaveText(['单个'])
+    const todo = rows.nth(1).getByText('未完成', { exact: true })
+    await expect(todo).toBeVisible()
+    await expect(todo).toHaveCSS('color', 'rgb(245, 5, 55)')
+    await expect(labels(2).getByRole('listitem')).toHaveText(['单个'])
     await expect(rows.nth(2).locator('img[src$="course_icon_hot.png"]')).toHaveCount(0)
-    await expect(rows.nth(0).locator('.counts')).toHaveText(/1\s*2\s*3/)
+    // The counts close the row: read, comments, thumbs up.
+    await expect(rows.nth(0)).toHaveText(/学习进度:已完成\s*1\s*2\s*3$/)
   })
 
   test('a refused page shows the message; an empty one the empty state', async ({ phone, server, page }) => {
     await server.override(LIST, { code: 500, message: '清单暂不可用' })
     const top = await openRoute(phone, '/pages/course/studyList')
     await expect(toast(page, '清单暂不可用')).toBeVisible()
-    await expect(top.locator('.row')).toHaveCount(0)
+    await expect(top.getByRole('link')).toHaveCount(0)
 
     await server.override(LIST, { code: 200, list: [], total: 0 })
     await top.getByRole('tab', { name: '预约直播' }).click()
@@ -94,7 +97,7 @@ test("a tab whose load fails in transport shows none of the last tab's rows, and
 }) => {
   const top = await openRoute(phone, '/pages/course/studyList')
   await top.getByRole('tab', { name: '岗位地图' }).click()
-  await expect(top.locator('.row').first()).toBeVisible()
+  await expect(top.getByRole('link').first()).toBeVisible()
   let fail = true
   await page.route(
     (url) => url.pathname.endsWith(`/lumo-master/${LIST}`),
@@ -102,10 +105,10 @@ test("a tab whose load fails in transport shows none of the last tab's rows, and
   )
   await top.getByRole('tab', { name: '智能推送' }).click()
   await expect(top.getByText('加载失败，点击重试')).toBeVisible()
-  await expect(top.locator('.row')).toHaveCount(0)
+  await expect(top.getByRole('link')).toHaveCount(0)
   fail = false
   await top.getByText('加载失败，点击重试').click()
-  await expect(top.locator('.row').first()).toBeVisible()
+  await expect(top.getByRole('link').first()).toBeVisible()
 })
 
 test.describe('hot recommendations', () => {
@@ -114,7 +117,7 @@ test.describe('hot recommendations', () => {
     server,
   }) => {
     const top = await openRoute(phone, '/pages/course/hotRecommend')
-    const rows = top.locator('.row')
+    const rows = top.getByRole('link')
     await expect(rows).toHaveCount(6)
     await expectRequestCount(server, HOT, 1)
     for (const [i, n] of [
@@ -122,13 +125,13 @@ test.describe('hot recommendations', () => {
       [1, 2],
       [2, 3],
     ]) {
-      await expect(rows.nth(i).locator('.badge')).toHaveAttribute(
+      await expect(rows.nth(i).getByAltText(`第${n}名`)).toHaveAttribute(
         'src',
         `/static/course/course_icon_hot${n}.png`,
       )
     }
-    await expect(rows.nth(3).locator('.badge')).toHaveCount(0)
-    await expect(rows.nth(0).locator('.name')).toHaveText('智能座舱功能讲解')
+    await expect(rows.nth(3).getByAltText(/^第\d+名$/)).toHaveCount(0)
+    await expect(rows.nth(0).getByText('智能座舱功能讲解', { exact: true })).toBeVisible()
     await rows.nth(0).click()
     expect(await topPage(phone, 'pages/course/courseDetail')).toEqual({ id: '7' })
     await phone.seam('back')
@@ -139,17 +142,21 @@ test.describe('hot recommendations', () => {
   test('two rows carry two badges; labels and state as in the study list', async ({ phone, server }) => {
     await server.override(HOT, { code: 200, list: rowCases.slice(0, 2), total: 2 })
     const top = await openRoute(phone, '/pages/course/hotRecommend')
-    await expect(top.locator('.badge')).toHaveCount(2)
-    await expect(top.locator('.row').nth(0).locator('.label')).toHaveText(['六个字的标签', '七个字的标签...'])
-    await expect(top.locator('.row').nth(1).locator('.todo')).toHaveText('未完成')
+    await expect(top.getByAltText(/^第\d+名$/)).toHaveCount(2)
+    const rows = top.getByRole('link')
+    await expect(rows.nth(0).getByRole('list', { name: '标签' }).getByRole('listitem')).toHaveText([
+      '六个字的标签',
+      '七个字的标签...',
+    ])
+    await expect(rows.nth(1).getByText('未完成', { exact: true })).toBeVisible()
   })
 
   test('an empty list is an empty page; a refused one shows its message', async ({ phone, server, page }) => {
     await server.override(HOT, { code: 200, list: [], total: 0 })
     const top = await openRoute(phone, '/pages/course/hotRecommend')
     await expectRequestCount(server, HOT, 1)
-    await expect(top.locator('.row')).toHaveCount(0)
-    await expect(page.locator('.van-toast--text')).toHaveCount(0)
+    await expect(top.getByRole('link')).toHaveCount(0)
+    await expect(page.getByRole('dialog')).toHaveCount(0)
 
     await server.override(HOT, { code: 500, message: '热门课程维护中' })
     await phone.seam('reLaunch', '/pages/course/hotRecommend')

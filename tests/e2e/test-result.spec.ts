@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type Phone } from './fixtures'
+import { test, expect, toastWith, type Phone } from './fixtures'
 
 const RESULT = 'pages/test/testResult'
-const toastText = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 async function openResult(phone: Phone, username: string, id: number) {
   await phone.seedSession(username)
@@ -21,8 +19,8 @@ test('a graded sheet shows its score and reviewed answers; the issued certificat
   const home = await openResult(phone, 'zhangwei', 70006)
   const top = phone.top()
   await expect(top.getByLabel('测试得分')).toHaveText('100分')
-  await expect(top.locator('.r-test')).toHaveCount(5)
-  await expect(top.locator('.verdict', { hasText: '答对了' })).toHaveCount(4)
+  await expect(top.getByRole('group', { name: '题目' })).toHaveCount(5)
+  await expect(top.getByText('答对了', { exact: true })).toHaveCount(4)
   await expect(top.getByText('先了解')).toBeVisible()
   await expect(top.getByText('要点齐全')).toBeVisible()
   await top.getByRole('button', { name: '下载附件 report-for-the-....txt' }).click()
@@ -31,7 +29,7 @@ test('a graded sheet shows its score and reviewed answers; the issued certificat
     .toEqual(['_doc/download/report-for-the-second-quarter.txt'])
 
   await top.getByRole('button', { name: '下载证书' }).click()
-  await expect(toastText(page, '下载成功')).toBeVisible()
+  await expect(toastWith(page, '下载成功')).toBeVisible()
   expect(await phone.seam('files.opened')).toEqual([
     '_doc/download/report-for-the-second-quarter.txt',
     '_doc/download/cert-preview.png',
@@ -52,7 +50,7 @@ test('a certificate without an address is asked for first; a failed download say
   const top = phone.top()
   await expect(top.getByLabel('测试得分')).toHaveText('80分')
   await top.getByRole('button', { name: '下载证书' }).click()
-  await expect(toastText(page, '下载成功')).toBeVisible()
+  await expect(toastWith(page, '下载成功')).toBeVisible()
   expect((await server.requests('portal/testPaper/getCert')).map((r) => r.query)).toEqual([{ id: '70001' }])
 
   await server.override('portal/testPaper/getCert', {
@@ -65,16 +63,16 @@ test('a certificate without an address is asked for first; a failed download say
   await phone.expectRoute(RESULT)
   await expect(phone.top().getByLabel('测试得分')).toHaveText('60分')
   await phone.top().getByRole('button', { name: '下载证书' }).click()
-  await expect(toastText(page, '下载失败')).toBeVisible()
+  await expect(toastWith(page, '下载失败')).toBeVisible()
 
   await server.override('portal/testPaper/getCert', { code: 200, data: null })
   await phone.top().getByRole('button', { name: '下载证书' }).click()
-  await expect(toastText(page, '考试证书配置错误')).toBeVisible()
+  await expect(toastWith(page, '考试证书配置错误')).toBeVisible()
 })
 
 test('a sheet not graded yet asks to refresh later', async ({ phone, page }) => {
   await openResult(phone, 'wangqiang', 70005)
-  await expect(toastText(page, '成绩未出，请稍后刷新')).toBeVisible()
+  await expect(toastWith(page, '成绩未出，请稍后刷新')).toBeVisible()
   await expect(phone.top().getByRole('button', { name: '刷新' })).toBeVisible()
 })
 
@@ -86,10 +84,10 @@ test('after a submission the result replaces the test page and back returns past
   await phone.seedSession('zhangwei')
   await phone.open()
   await phone.seam('navigateTo', '/pages/test/specialTestList')
-  await phone.top().locator('button.row', { hasText: '展厅礼仪小测' }).click()
+  await phone.top().getByRole('button').filter({ hasText: '展厅礼仪小测' }).click()
   await phone.expectRoute('pages/test/specialTestDetail')
   await phone.top().getByRole('button', { name: '开始测试' }).click()
-  await phone.top().locator('.r-test').getByText('轮毂尺寸').click()
+  await phone.top().getByRole('group', { name: '题目' }).getByText('轮毂尺寸').click()
   await phone.top().getByRole('button', { name: '提交试卷' }).click()
   await phone.expectRoute(RESULT)
   expect((await phone.pages()).map((p) => p.route).slice(-3)).toEqual([

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type Phone, type StandInClient } from './fixtures'
+import { test, expect, toastWith, type Phone, type StandInClient } from './fixtures'
 
 const DETAIL = 'pages/test/specialTestDetail'
 const TAKING = 'pages/test/startTest'
@@ -7,8 +6,6 @@ const RESULT = 'pages/test/testResult'
 
 // A 1×1 picture for the editor's upload.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
-
-const toastText = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 /** The list row of a special test as the server gives it, for the hand-over to the detail page. */
 async function summary(server: StandInClient, id: number, username = 'zhangwei') {
@@ -40,7 +37,13 @@ async function signedIn(phone: Phone, username = 'zhangwei') {
   await phone.open()
 }
 
-const question = (phone: Phone) => phone.top().locator('.r-test')
+const question = (phone: Phone) => phone.top().getByRole('group', { name: '题目' })
+/** The minutes and seconds the clock shows. */
+const time = (phone: Phone) =>
+  phone
+    .top()
+    .getByRole('timer', { name: '答题时间' })
+    .getByText(/^\d{2}:\d{2}$/)
 const next = (phone: Phone) => phone.top().getByRole('button', { name: '下一题' })
 
 test('answers every kind of question and submits the sheet to its result', async ({
@@ -73,7 +76,7 @@ test('answers every kind of question and submits the sheet to its result', async
   await expect(top.getByLabel('答题进度')).toHaveText('80%')
   expect(editorLoads).toEqual([])
   await next(phone).click()
-  const editor = question(phone).locator('.ql-editor')
+  const editor = question(phone).locator('[contenteditable="true"]')
   await editor.click()
   await page.keyboard.type('先了解用车场景')
   await question(phone).getByRole('button', { name: '加粗' }).click()
@@ -122,12 +125,12 @@ test('at time-over one sheet goes out without asking, with the time last shown',
   await phone.expectRoute(TAKING)
   await question(phone).getByText('电池容量').click()
   await page.clock.runFor(299_000)
-  await expect(phone.top().locator('.time')).toHaveText('04:59')
-  await expect(phone.top().locator('.time')).not.toHaveClass(/warn/)
+  await expect(time(phone)).toHaveText('04:59')
+  await expect(time(phone)).not.toHaveClass(/warn/)
   await page.clock.runFor(1_000)
-  await expect(phone.top().locator('.time')).toHaveClass(/warn/)
+  await expect(time(phone)).toHaveClass(/warn/)
   await page.clock.runFor(300_000)
-  await expect(toastText(page, '时间已到,停止答题')).toBeVisible()
+  await expect(toastWith(page, '时间已到,停止答题')).toBeVisible()
   await phone.expectRoute(RESULT)
   const sent = await server.requests('portal/testPaper/addAnswers')
   expect(sent).toHaveLength(1)
@@ -152,7 +155,7 @@ test('a double tap on the dialog, and time-over during a manual submission, send
   // A refused sheet keeps the dialog and the answers.
   await server.override('portal/testPaper/addAnswers', { code: 500, message: '提交失败，请重试' })
   await dialog.getByRole('button', { name: '提交' }).click()
-  await expect(toastText(page, '提交失败，请重试')).toBeVisible()
+  await expect(toastWith(page, '提交失败，请重试')).toBeVisible()
   await expect(dialog).toBeVisible()
 
   await page.clock.runFor(595_000)
@@ -187,7 +190,7 @@ test('a reload mid-test resumes the stored paper with its answers and clock', as
   await (await openDetail(phone, 8001)).getByRole('button', { name: '开始测试' }).click()
   await phone.expectRoute(TAKING)
   await expect(phone.top().getByLabel('答题进度')).toHaveText('40%')
-  await expect(phone.top().locator('.time')).toHaveText(/02:0\d/)
+  await expect(time(phone)).toHaveText(/02:0\d/)
   await expect(question(phone).getByRole('radio', { name: '电池容量' })).toHaveAttribute(
     'aria-checked',
     'true',
@@ -237,7 +240,7 @@ test('a coded paper starts only with the right code', async ({ phone, page, serv
     await popup.getByRole('button', { name: '确定' }).click()
   }
   await start('111111')
-  await expect(toastText(page, '验证码错误')).toBeVisible()
+  await expect(toastWith(page, '验证码错误')).toBeVisible()
   expect(await phone.route()).toBe(DETAIL)
   await start('246813')
   await phone.expectRoute(TAKING)
@@ -284,5 +287,5 @@ test('an untimed paper has no clock; its one attempt is used up after submitting
   const again = await openDetail(phone, 8003)
   await expect(again.getByText('已参加')).toBeVisible()
   await again.getByRole('button', { name: '开始测试' }).click()
-  await expect(toastText(page, '测试次数已用完')).toBeVisible()
+  await expect(toastWith(page, '测试次数已用完')).toBeVisible()
 })
