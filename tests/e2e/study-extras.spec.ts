@@ -168,6 +168,8 @@ test('study plan: an end time is required, the chosen time joins the course once
   const [sent] = await server.requests('portal/course/saveUserCenterTaskForCourse')
   expect(sent?.body).toMatchObject({ resourceId: 4 })
   await sheet.getByRole('button', { name: '了解' }).click()
+  // A tap while the sheet still slides away lands on its overlay.
+  await expect(sheet).toBeHidden()
   await top.getByRole('button', { name: '加入学习计划' }).click()
   await expect(sheet.getByText('相同课程不可重复创建任务！')).toBeVisible()
 })
