@@ -117,7 +117,8 @@ test.describe('a video courseware in the study page', () => {
 
   test('the duration comes from the player when the detail has none', async ({ phone, server }) => {
     await openStudy(phone, 'resourceId=701&courseId=7&sectionIndex=0&coursewareIndex=0&needThree=0')
-    await expect.poll(() => videoTime(phone)).toBeGreaterThan(5.5)
+    // real playback: a loaded machine plays slower than the clock
+    await expect.poll(() => videoTime(phone), { timeout: 20_000 }).toBeGreaterThan(5.5)
     await phone.seam('back')
     await expect.poll(async () => (await server.requests(REPORT)).length).toBe(1)
     // 5 s or more of 8 s
