@@ -98,6 +98,32 @@ export function postTarget(post: CommunityPost): PageUrl | null {
   }
 }
 
+/** The four counters of a user's community card, with what each opens. */
+export const CARD_COUNTERS = [
+  { key: 'guanzhu', label: '关注', to: 'follow' },
+  { key: 'fensi', label: '粉丝', to: 'fans' },
+  { key: 'hudong', label: '互动', to: 'comment' },
+  { key: 'shoucang', label: '收藏', to: 'collection' },
+] as const
+export type CounterTarget = (typeof CARD_COUNTERS)[number]['to']
+
+/** Where a counter of the signed-in user's card leads; the collection is the user's home in its collection form. */
+export function counterTarget(
+  target: CounterTarget,
+  user: { id?: unknown; name?: string; photo?: string; userTitle?: string } | null,
+): PageUrl {
+  if (target === 'follow') return '/pages/community/myFollow'
+  if (target === 'fans') return '/pages/community/myFans'
+  if (target === 'comment') return '/pages/community/myComment'
+  return buildUrl('/pages/community/homeOthers', {
+    type: 'collection',
+    auserId: String(user?.id ?? ''),
+    name: user?.name ?? '',
+    photo: user?.photo ?? '',
+    userTitle: user?.userTitle ?? '',
+  })
+}
+
 export interface SquareFilter {
   name: string
   /** sent as `type`; undefined sends none */

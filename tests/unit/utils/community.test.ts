@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CommunityPost } from '@/api/community'
 import {
+  counterTarget,
   directionOf,
   flipped,
   httpAddress,
@@ -100,4 +101,22 @@ it.each([
   [undefined, ''],
 ])('httpAddress(%j) = %j', (address, out) => {
   expect(httpAddress(address)).toBe(out)
+})
+
+describe('where the card counters lead', () => {
+  const user = { id: 10231, name: '张伟', photo: 'https://x/p.png', userTitle: '顾问' }
+  it.each([
+    ['follow', '/pages/community/myFollow'],
+    ['fans', '/pages/community/myFans'],
+    ['comment', '/pages/community/myComment'],
+  ] as const)('%s opens %s', (to, url) => expect(counterTarget(to, user)).toBe(url))
+
+  it("the collection is the user's home in its collection form, with the user encoded once", () => {
+    expect(counterTarget('collection', user)).toBe(
+      '/pages/community/homeOthers?type=collection&auserId=10231&name=%E5%BC%A0%E4%BC%9F&photo=https%3A%2F%2Fx%2Fp.png&userTitle=%E9%A1%BE%E9%97%AE',
+    )
+    expect(counterTarget('collection', null)).toBe(
+      '/pages/community/homeOthers?type=collection&auserId=&name=&photo=&userTitle=',
+    )
+  })
 })
