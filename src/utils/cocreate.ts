@@ -20,6 +20,22 @@ export function topicNames(topic: unknown): string[] {
 /** A counter as shown: missing or not a number is 0. */
 export const counter = (n: unknown): number => (Number.isFinite(Number(n)) ? Number(n) : 0)
 
+type Counted = { number?: unknown; commentsNum?: unknown; agreeNum?: unknown; thumbsNum?: unknown }
+
+/** A question's counters: views, answers ("次回答" on its pages, "人回答" in the list) and votes. */
+export const questionCounters = (q: Counted, answers = '次回答'): string[] => [
+  `${counter(q.number)}浏览`,
+  `${counter(q.commentsNum)}${answers}`,
+  `${counter(q.agreeNum)}人也想问`,
+]
+
+/** A share's counters: views, comments and likes. */
+export const shareCounters = (s: Counted): string[] => [
+  `${counter(s.number)}浏览`,
+  `${counter(s.commentsNum)}评论`,
+  `${counter(s.thumbsNum)}点赞`,
+]
+
 /** "YYYY/MM/DD" of a server time; empty when there is none. */
 export const dayOf = (t: unknown): string => formatCommentTime(t, 'YYYY/MM/DD')
 

@@ -1,4 +1,4 @@
-import { ref, watch } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { createTopic, topicsOf, type CocreateKind, type InteractionTopic } from '@/api/cocreate'
 import { logError } from '@/platform/log'
 import { toast } from '@/platform/ui'
@@ -44,6 +44,8 @@ export function useTopicPicker(kind: CocreateKind) {
 
   return {
     selectTopic,
+    /** the chosen topics' names, as the chips show them */
+    chosenNames: computed(() => selectTopic.value.map((t) => t.name)),
     topicList,
     show,
     topic,

@@ -6,6 +6,8 @@ import {
   checkedText,
   editorEmpty,
   prepareThreads,
+  questionCounters,
+  shareCounters,
   tagFreeLength,
   toggleTopicFilter,
   topicNames,
@@ -118,5 +120,21 @@ describe('threads', () => {
     expect(canDelete('question', 7, reply, top)).toBe(true)
     expect(canDelete('question', 8, reply, top)).toBe(true)
     expect(canDelete('question', 9, reply, top)).toBe(false)
+  })
+})
+
+describe('counters', () => {
+  it('count missing or non-numeric values as 0', () => {
+    expect(questionCounters({ number: 12, commentsNum: '3', agreeNum: null })).toEqual([
+      '12浏览',
+      '3次回答',
+      '0人也想问',
+    ])
+    expect(questionCounters({ number: 'x' }, '人回答')).toEqual(['0浏览', '0人回答', '0人也想问'])
+    expect(shareCounters({ number: 5, commentsNum: 2, thumbsNum: undefined })).toEqual([
+      '5浏览',
+      '2评论',
+      '0点赞',
+    ])
   })
 })
