@@ -20,6 +20,10 @@ export function topicNames(topic: unknown): string[] {
 /** A counter as shown: missing or not a number is 0. */
 export const counter = (n: unknown): number => (Number.isFinite(Number(n)) ? Number(n) : 0)
 
+/** A counter after an up (one more) or a down (one less, never below 0). */
+export const stepped = (n: unknown, up: boolean): number =>
+  up ? counter(n) + 1 : Math.max(0, counter(n) - 1)
+
 type Counted = { number?: unknown; commentsNum?: unknown; agreeNum?: unknown; thumbsNum?: unknown }
 
 /** A question's counters: views, answers ("次回答" on its pages, "人回答" in the list) and votes. */

@@ -8,6 +8,7 @@ import {
   prepareThreads,
   questionCounters,
   shareCounters,
+  stepped,
   tagFreeLength,
   toggleTopicFilter,
   topicNames,
@@ -137,4 +138,12 @@ describe('counters', () => {
       '0点赞',
     ])
   })
+
+  it.each([
+    [3, true, 4],
+    [3, false, 2],
+    [0, false, 0],
+    [null, true, 1],
+    ['x', false, 0],
+  ])('%j stepped %s is %i', (n, up, next) => expect(stepped(n, up)).toBe(next))
 })
