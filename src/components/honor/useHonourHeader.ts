@@ -1,30 +1,27 @@
-import { ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { myHonorUserData, selectPersonalInfo, type HonourCounts, type PersonalInfo } from '@/api/honor'
 import { replyOk } from '@/manager/network-manager'
 import { logError } from '@/platform/log'
+import type { ReplyEnvelope } from '@/types/user'
+
+/** Loads a record into `into`: an empty reply leaves an empty record, a failure only the log. */
+function recordLoader<T extends object>(into: Ref<T>, call: () => Promise<ReplyEnvelope<T>>, what: string) {
+  return async (): Promise<void> => {
+    try {
+      const res = await call()
+      if (replyOk(res)) into.value = res.data ?? ({} as T)
+    } catch (e) {
+      logError(`${what} failed`, e)
+    }
+  }
+}
 
 // The honour header's two records; every page that shows the header asks for them itself.
 export function useHonourHeader() {
   const personal = ref<PersonalInfo>({})
   const counts = ref<HonourCounts>({})
-
-  async function loadPersonal(): Promise<void> {
-    try {
-      const res = await selectPersonalInfo()
-      if (replyOk(res)) personal.value = res.data ?? {}
-    } catch (e) {
-      logError('personal info failed', e)
-    }
-  }
-
-  async function loadCounts(): Promise<void> {
-    try {
-      const res = await myHonorUserData()
-      if (replyOk(res)) counts.value = res.data ?? {}
-    } catch (e) {
-      logError('honour counts failed', e)
-    }
-  }
+  const loadPersonal = recordLoader(personal, selectPersonalInfo, 'personal info')
+  const loadCounts = recordLoader(counts, myHonorUserData, 'honour counts')
 
   return {
     personal,
