@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type Phone, type StandInClient } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, toastWith, type Phone, type StandInClient } from './fixtures'
 
 const DETAILS = 'pages/courseCenter/courseDetails'
 
@@ -8,12 +8,18 @@ async function openCourse(phone: Phone, page: Page, query: string, name: string)
   await phone.seedSession('zhangwei')
   await phone.open()
   await phone.seam('navigateTo', `/${DETAILS}?${query}`)
-  await expect(phone.top().locator('.name').first()).toHaveText(name)
+  await expect(phone.top().getByRole('heading', { name, exact: true })).toBeVisible()
   return phone.top()
 }
 
+/** The row of the course's title, with its "new" badge. */
+const titleRow = (top: Locator, name: string) => top.getByRole('heading', { name, exact: true }).locator('..')
+
+/** The reply popup: the only dialog with a "发送" button. */
+const replyPopup = (page: Page) =>
+  page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '发送' }) })
+
 const entry = (phone: Phone, name: string) => phone.top().locator('[data-test="entry"]', { hasText: name })
-const toastText = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 /** The course reply as the server gives it now, for a test to hand back changed. */
 async function courseReply(server: StandInClient, courseId: number) {
@@ -32,9 +38,11 @@ test.describe('head and catalogue', () => {
     page,
   }) => {
     const top = await openCourse(phone, page, 'id=1', '新能源车型产品知识（2027款）')
-    await expect(top.locator('.figures')).toHaveText(/课时：7\s*学分：3\s*NPS推荐：92%/)
-    await expect(top.locator('.counts')).toHaveText(/2310\s*17\s*8/)
-    await expect(top.locator('.title-row img.new')).toBeVisible()
+    // the figures, then the counts of views, comments and likes
+    await expect(top).toContainText(/课时：7\s*学分：3\s*NPS推荐：92%\s*2310\s*17\s*8/)
+    await expect(
+      titleRow(top, '新能源车型产品知识（2027款）').getByRole('img', { name: 'new' }),
+    ).toBeVisible()
     await expect(top.getByRole('tab', { name: '课程目录' })).toHaveAttribute('aria-selected', 'true')
 
     const first = top.getByRole('button', { name: '第一章 车型概览(共3节) 选修+必修' })
@@ -55,7 +63,7 @@ test.describe('head and catalogue', () => {
     await expect(first).toHaveAttribute('aria-expanded', 'false')
     await expect(entry(phone, '竞品对比：续航与补能')).toContainText('时长：1小时2分钟5秒')
     await expect(entry(phone, '销售话术手册')).toContainText('时长：59秒')
-    await expect(entry(phone, '产品知识随堂测试').locator('img.icon')).toHaveAttribute(
+    await expect(entry(phone, '产品知识随堂测试').getByRole('img', { name: '未解锁' })).toHaveAttribute(
       'src',
       '/static/course/course_icon_lock.png',
     )
@@ -76,10 +84,10 @@ test.describe('head and catalogue', () => {
     await server.override('portal/course/selectCourseInfo', reply)
     const top = await openCourse(phone, page, 'id=3&currentMenuIndex=0', '高压电池安全与售后检修')
     await expect(top.getByRole('tab', { name: '课程介绍' })).toHaveAttribute('aria-selected', 'true')
-    await expect(top.locator('.intro')).toContainText('安全第一')
+    await expect(top.getByRole('tabpanel')).toContainText('安全第一')
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined()
     await expect(top.getByText('查看证书')).toHaveCount(0)
-    await expect(top.locator('.title-row img.new')).toHaveCount(1) // 20 days old
+    await expect(titleRow(top, '高压电池安全与售后检修').getByRole('img', { name: 'new' })).toHaveCount(1) // 20 days old
   })
 
   test('a refused course shows its message and an empty page', async ({ phone, page, server }) => {
@@ -88,7 +96,7 @@ test.describe('head and catalogue', () => {
     await phone.seedSession('zhangwei')
     await phone.open()
     await phone.seam('navigateTo', `/${DETAILS}?id=1`)
-    await expect(toastText(page, '课程已下架')).toBeVisible()
+    await expect(toastWith(page, '课程已下架')).toBeVisible()
     await expect(phone.top().locator('[data-test="entry"]')).toHaveCount(0)
     await expect(phone.top().getByRole('tab', { name: '讨论区' })).toBeVisible()
   })
@@ -99,9 +107,9 @@ test.describe('lock rules and launching', () => {
     const top = await openCourse(phone, page, 'id=1', '新能源车型产品知识（2027款）')
     await top.getByRole('button', { name: /第二章/ }).click()
     await entry(phone, '销售话术手册').getByRole('button', { name: '课程学习' }).click()
-    await expect(toastText(page, '请学完前面的必修课')).toBeVisible()
+    await expect(toastWith(page, '请学完前面的必修课')).toBeVisible()
     await entry(phone, '产品知识随堂测试').getByRole('button', { name: '开始测试' }).click()
-    await expect(toastText(page, '请完成前置课程')).toBeVisible()
+    await expect(toastWith(page, '请完成前置课程')).toBeVisible()
     expect(await phone.route()).toBe(DETAILS)
     expect(await server.requests('portal/testPaper/startTesting')).toHaveLength(0)
   })
@@ -209,7 +217,7 @@ test.describe('tests', () => {
     await openCourse(phone, page, 'id=2', '展厅接待六步法')
     await server.override('portal/testPaper/startTesting', { code: 500, message: '测试未开始' })
     await entry(phone, '六步法结业测试').getByRole('button', { name: '开始测试' }).click()
-    await expect(toastText(page, '测试未开始')).toBeVisible()
+    await expect(toastWith(page, '测试未开始')).toBeVisible()
     expect(await phone.route()).toBe(DETAILS)
     expect(await phone.storage('saveTest10231_9201')).toBeNull()
   })
@@ -220,7 +228,10 @@ test.describe('certificate', () => {
     const top = await openCourse(phone, page, 'id=2', '展厅接待六步法')
     await top.getByRole('button', { name: '查看证书' }).click()
     const dialog = top.getByRole('dialog', { name: '证书' })
-    await expect(dialog.locator('img.cert-picture')).toHaveAttribute('src', /\/media\/course\/cert-2\.png$/)
+    await expect(dialog.getByRole('img', { name: '证书' })).toHaveAttribute(
+      'src',
+      /\/media\/course\/cert-2\.png$/,
+    )
     await dialog.getByRole('button', { name: '关闭' }).click()
     await expect(dialog).toBeHidden()
   })
@@ -232,7 +243,7 @@ test.describe('certificate', () => {
   }) => {
     const top = await openCourse(phone, page, 'id=1', '新能源车型产品知识（2027款）')
     await top.getByRole('button', { name: '查看证书' }).click()
-    const picture = top.getByRole('dialog', { name: '证书' }).locator('img.cert-picture')
+    const picture = top.getByRole('dialog', { name: '证书' }).getByRole('img', { name: '证书' })
     await expect(picture).toHaveAttribute('src', /^data:image\/png;base64,iVBORw0KGgo/)
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(100)
     const [req] = await server.requests('portal/course/selectCertPreview')
@@ -250,7 +261,7 @@ test.describe('certificate', () => {
     await top.getByRole('button', { name: '查看证书' }).click()
     const dialog = top.getByRole('dialog', { name: '证书' })
     await expect(dialog).toContainText('暂无证书图片')
-    await expect(dialog.locator('img.cert-picture')).toHaveCount(0)
+    await expect(dialog.getByRole('img', { name: '证书' })).toHaveCount(0)
   })
 })
 
@@ -278,11 +289,18 @@ test.describe('course evaluation', () => {
     expect(asked.map((r) => r.query)).toEqual([{ coursewareId: '102' }])
 
     // A message from the app's own window is not the survey page's.
-    await page.evaluate(() => window.postMessage({ data: [{ act: 'fake' }] }, '*'))
-    await page.waitForTimeout(200)
+    // Resolves once the message has been handed out: the app's listener, added earlier, has had it.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          window.addEventListener('message', () => done(), { once: true })
+          window.postMessage({ data: [{ act: 'fake' }] }, '*')
+        }),
+    )
+    await phone.settled()
     await expect(overlay).toBeVisible()
 
-    const survey = page.frameLocator('.survey-overlay iframe')
+    const survey = overlay.frameLocator('iframe')
     for (let i = 0; i < 3; i++) await survey.getByText('很好').nth(i).click()
     await survey.getByRole('button', { name: '提交' }).click()
     await expect(overlay).toBeHidden()
@@ -316,7 +334,7 @@ test.describe('comments', () => {
   const thread = (phone: Phone, text: string) => threads(phone).filter({ hasText: text })
 
   test('threads page in as the user scrolls; replies carry their prefix', async ({ phone, page, server }) => {
-    const top = await openCourse(phone, page, 'id=1&currentMenuIndex=2', '新能源车型产品知识（2027款）')
+    await openCourse(phone, page, 'id=1&currentMenuIndex=2', '新能源车型产品知识（2027款）')
     await expect(threads(phone)).toHaveCount(10)
     const first = thread(phone, '新车型的续航讲解非常清楚')
     await expect(first).toContainText('王强')
@@ -324,15 +342,15 @@ test.describe('comments', () => {
     await expect(first).toContainText('2027款车型亮点速览')
     await expect(first).toContainText('2026-12-30')
     await expect(first).toContainText('3评论')
-    await expect(first.locator('.pics .pic')).toHaveCount(2)
+    await expect(first.locator('.pics .pic')).toHaveCount(2) // pictures without text
     const replies = first.locator('[data-test="reply"]')
     await expect(replies.nth(0)).toContainText('回复 王强:同意，我们店已经组织大家集中学习了。')
     await expect(replies.nth(1)).toContainText('回复 李娜:请问集中学习是线下还是线上？')
     await expect(replies.nth(2)).toContainText('补能部分能再详细一点就好了。')
-    await expect(replies.nth(2).locator('.content')).not.toContainText('回复')
+    await expect(replies.nth(2)).not.toContainText(/回复 \S+:/)
     await expect(replies.nth(0)).toContainText('发表')
 
-    await top.locator('[data-test="comment"]').last().scrollIntoViewIfNeeded()
+    await threads(phone).last().scrollIntoViewIfNeeded()
     await page.mouse.wheel(0, 4000)
     await expect(threads(phone)).toHaveCount(13)
     expect(await server.requests('portal/publicCourseware/listComment')).toHaveLength(1)
@@ -345,13 +363,14 @@ test.describe('comments', () => {
   }) => {
     const top = await openCourse(phone, page, 'id=1&currentMenuIndex=2', '新能源车型产品知识（2027款）')
     const first = thread(phone, '新车型的续航讲解非常清楚')
-    await first.locator('.footer').first().getByRole('button', { name: '回复' }).click()
+    // the first "回复" is the comment's own, before its replies'
+    await first.getByRole('button', { name: '回复', exact: true }).first().click()
     const input = page.getByPlaceholder('回复@王强')
     await expect(input).toBeVisible()
-    await page.locator('.reply-popup').getByRole('button', { name: '发送' }).click()
-    await expect(toastText(page, '请输入回复内容')).toBeVisible()
+    await replyPopup(page).getByRole('button', { name: '发送' }).click()
+    await expect(toastWith(page, '请输入回复内容')).toBeVisible()
     await input.fill('补能方案下周会更新')
-    await page.locator('.reply-popup').getByRole('button', { name: '发送' }).click()
+    await replyPopup(page).getByRole('button', { name: '发送' }).click()
     await expect(input).toBeHidden()
     await expect(first.locator('[data-test="reply"]')).toHaveCount(4)
     await expect(first).toContainText('回复 王强:补能方案下周会更新')
@@ -372,7 +391,7 @@ test.describe('comments', () => {
     // A reply to 李娜's reply: same thread, 李娜's id answered.
     await first.locator('[data-test="reply"]').nth(0).getByRole('button', { name: '回复' }).click()
     await page.getByPlaceholder('回复@李娜').fill('线下，周六上午')
-    await page.locator('.reply-popup').getByRole('button', { name: '发送' }).click()
+    await replyPopup(page).getByRole('button', { name: '发送' }).click()
     await expect(first).toContainText('回复 李娜:线下，周六上午')
     const second = (await server.requests('portal/publicCourseware/addComment'))[1].body as Record<
       string,
@@ -380,24 +399,21 @@ test.describe('comments', () => {
     >
     expect(second).toMatchObject({ oneId: topId, parentUserName: '李娜', coursewareId: 101 })
     expect(second.parentId).not.toBe(topId)
-    await expect(top.locator('.counts')).toContainText('17') // loaded once; not reloaded by a reply
+    // loaded once; not reloaded by a reply
+    await expect(top).toContainText(/NPS推荐：92%\s*2310\s*17\s*8/)
   })
 
   test('a refused reply keeps the popup and its text', async ({ phone, page, server }) => {
     await openCourse(phone, page, 'id=2&currentMenuIndex=2', '展厅接待六步法')
     await server.override('portal/publicCourseware/addComment', { code: 500, message: 'no' })
-    await thread(phone, '六步法每一步')
-      .locator('.footer')
-      .first()
-      .getByRole('button', { name: '回复' })
-      .click()
+    await thread(phone, '六步法每一步').getByRole('button', { name: '回复', exact: true }).first().click()
     const input = page.getByPlaceholder('回复@周婷')
     await input.fill('学习了')
-    await page.locator('.reply-popup').getByRole('button', { name: '发送' }).click()
-    await expect(toastText(page, '评论失败')).toBeVisible()
+    await replyPopup(page).getByRole('button', { name: '发送' }).click()
+    await expect(toastWith(page, '评论失败')).toBeVisible()
     await expect(input).toHaveValue('学习了')
     // Closing drops the text.
-    await page.locator('.reply-popup').getByRole('button', { name: '关闭' }).click()
+    await replyPopup(page).getByRole('button', { name: '关闭' }).click()
     await expect(input).toBeHidden()
   })
 
@@ -411,25 +427,28 @@ test.describe('comments', () => {
     await expect(like).toHaveAttribute('aria-pressed', 'true')
     await expect(like).toHaveText('12')
     await like.click()
-    await expect(toastText(page, '取消成功')).toBeVisible()
+    await expect(toastWith(page, '取消成功')).toBeVisible()
     await expect(like).toHaveText('11')
     await expect(like).toHaveAttribute('aria-pressed', 'false')
     await like.click()
-    await expect(toastText(page, '点赞成功')).toBeVisible()
+    await expect(toastWith(page, '点赞成功')).toBeVisible()
     await expect(like).toHaveText('12')
     await server.override('portal/publicCourseware/giveCommentThumbs', { code: 500, message: 'x' })
     await like.click()
-    await expect(toastText(page, '点赞失败')).toBeVisible()
+    await expect(toastWith(page, '点赞失败')).toBeVisible()
     await expect(like).toHaveText('12')
     const sent = await server.requests('portal/publicCourseware/giveCommentThumbs')
     expect(new Set(sent.map((r) => JSON.stringify(r.body))).size).toBe(1)
   })
 
   test('a course without comments shows no rows and no empty text', async ({ phone, page }) => {
+    const replies = phone.countReplies('portal/publicCourseware/listComment')
     const top = await openCourse(phone, page, 'id=5&currentMenuIndex=2', '客户投诉处理技巧')
-    await expect(top.locator('.discussion')).toBeVisible()
-    await page.waitForTimeout(300)
+    const discussion = top.getByRole('tabpanel')
+    await expect(discussion).toBeVisible()
+    await expect.poll(replies).toBe(1)
+    await phone.settled()
     await expect(threads(phone)).toHaveCount(0)
-    await expect(top.locator('.discussion')).not.toContainText(/暂无|没有更多/)
+    await expect(discussion).not.toContainText(/暂无|没有更多/)
   })
 })

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, anyToast } from './fixtures'
 import {
   contentTypeOf,
   expectRequestCount,
@@ -13,7 +13,9 @@ import {
 
 const LIST = 'portal/course/selectCourseListPC'
 const CATEGORIES = 'common/selectClassificationList'
-const row = (top: Locator, name: string) => top.locator('.row', { hasText: name })
+const courses = (top: Locator) => top.getByRole('link')
+const row = (top: Locator, name: string) => courses(top).filter({ hasText: name })
+const INTRO = /面向经销商一线员工的标准课程/
 
 test.describe('public courses', () => {
   test('lists page by page with introductions and labels, and opens the older details', async ({
@@ -21,14 +23,14 @@ test.describe('public courses', () => {
     server,
   }) => {
     const top = await openRoute(phone, '/pages/course/course')
-    await expect(top.locator('.row')).toHaveCount(10)
+    await expect(courses(top)).toHaveCount(10)
     const first = row(top, '新能源车型产品知识（2027款）')
-    await expect(first.locator('.intro')).toHaveText(
-      '新能源车型产品知识（2027款）：面向经销商一线员工的标准课程。',
-    )
-    await expect(first.locator('.chip')).toHaveText(['产品'])
-    await expect(first.locator('.counts')).toHaveText(/2310\s*17\s*8/)
-    await expect(first.locator('.percent')).toHaveCount(0)
+    await expect(
+      first.getByText('新能源车型产品知识（2027款）：面向经销商一线员工的标准课程。', { exact: true }),
+    ).toBeVisible()
+    await expect(first.getByRole('listitem')).toHaveText(['产品'])
+    await expect(first).toContainText(/2310\s*17\s*8$/)
+    await expect(first.getByText(/完成进度/)).toHaveCount(0)
 
     expect((await queries(server, CATEGORIES))[0]).toEqual({ type: '1', isForCollege: 'false' })
     expect((await queries(server, LIST))[0]).toEqual({
@@ -43,7 +45,7 @@ test.describe('public courses', () => {
     })
 
     await scrollToEnd(pageBody(phone))
-    await expect(top.locator('.row')).toHaveCount(12)
+    await expect(courses(top)).toHaveCount(12)
     expect((await queries(server, LIST))[1]).toMatchObject({ pageIndex: '2' })
     await expect(top.getByText('没有更多了')).toBeVisible()
 
@@ -53,15 +55,15 @@ test.describe('public courses', () => {
 
   test('search, "热度", the category popup and "最新" shape the request', async ({ phone, server }) => {
     const top = await openRoute(phone, '/pages/course/course')
-    await expect(top.locator('.row')).toHaveCount(10)
+    await expect(courses(top)).toHaveCount(10)
 
     await top.getByPlaceholder('搜索课程资料').fill('展厅')
     await expectRequestCount(server, LIST, 1) // typing alone does not search
     await top.getByRole('button', { name: '搜索' }).click()
-    await expect(top.locator('.row')).toHaveCount(1)
+    await expect(courses(top)).toHaveCount(1)
     expect((await queries(server, LIST)).at(-1)).toMatchObject({ name: '展厅', pageIndex: '1' })
     await top.locator('.van-field__clear').tap()
-    await expect(top.locator('.row')).toHaveCount(10)
+    await expect(courses(top)).toHaveCount(10)
     expect((await queries(server, LIST)).at(-1)).toMatchObject({ name: '' })
 
     const hot = top.getByRole('button', { name: '热度' })
@@ -70,7 +72,7 @@ test.describe('public courses', () => {
     await expect(hot).toHaveClass(/on/)
     await expect(latest).not.toHaveClass(/on/)
     await expect.poll(async () => (await queries(server, LIST)).at(-1)?.sortType).toBe('gz')
-    await expect(top.locator('.row').first()).toContainText('智能座舱功能讲解')
+    await expect(courses(top).first()).toContainText('智能座舱功能讲解')
 
     // Picked but not confirmed: the tab is named after it, the list stays.
     const count = (await server.requests(LIST)).length
@@ -85,7 +87,7 @@ test.describe('public courses', () => {
     await top.getByRole('button', { name: '确定' }).click()
     const category = top.getByRole('button', { name: '展厅接待' })
     await expect(category).toHaveClass(/on/)
-    await expect(top.locator('.row')).toHaveCount(2)
+    await expect(courses(top)).toHaveCount(2)
     expect((await queries(server, LIST)).at(-1)).toMatchObject({
       parentId: '22',
       typeId: '221',
@@ -150,9 +152,9 @@ test.describe('public courses', () => {
     await server.override(LIST, { code: 200, list: rows, total: 2 }, { times: 3 })
     const top = await openRoute(phone, '/pages/course/course')
     // Server texts stay text.
-    await expect(top.locator('.row .name').nth(1)).toHaveText('<b>不是标签</b>')
-    await expect(top.locator('.row .intro').nth(1)).toHaveText('<img src=x onerror=alert(1)>')
-    await expect(top.locator('.row img[src="x"]')).toHaveCount(0)
+    await expect(courses(top).nth(1).getByText('<b>不是标签</b>', { exact: true })).toBeVisible()
+    await expect(courses(top).nth(1).getByText('<img src=x onerror=alert(1)>', { exact: true })).toBeVisible()
+    await expect(courses(top).locator('img[src="x"]')).toHaveCount(0)
 
     await phone.seam('emit', 'LOGIN_EVENT', false)
     await phone.seam('emit', 'LOGIN_EVENT', true)
@@ -165,12 +167,12 @@ test.describe('public courses', () => {
 
 test('post courses show the completion progress and no introduction', async ({ phone, server }) => {
   const top = await openRoute(phone, '/pages/course/postCourse')
-  await expect(top.locator('.row')).toHaveCount(4)
+  await expect(courses(top)).toHaveCount(4)
   expect((await queries(server, LIST))[0]).toMatchObject({ typeType: '2' })
   expect((await queries(server, CATEGORIES))[0]).toMatchObject({ type: '2' })
-  await expect(row(top, '试乘试驾流程与话术').locator('.percent')).toHaveText('完成进度：60%')
-  await expect(row(top, '数字化线索跟进').locator('.percent')).toHaveText('完成进度：0%')
-  await expect(top.locator('.intro')).toHaveCount(0)
+  await expect(row(top, '试乘试驾流程与话术').getByText(/完成进度/)).toHaveText('完成进度：60%')
+  await expect(row(top, '数字化线索跟进').getByText(/完成进度/)).toHaveText('完成进度：0%')
+  await expect(top.getByText(INTRO)).toHaveCount(0)
   await row(top, '试乘试驾流程与话术').click()
   expect(await topPage(phone, 'pages/course/courseDetail')).toMatchObject({ id: '4', type: '2' })
 })
@@ -181,7 +183,7 @@ test.describe('video manuals and the visitor login', () => {
     server,
   }) => {
     const top = await openRoute(phone, '/pages/course/instructionCourse', null)
-    await expect(top.locator('.row')).toHaveCount(2)
+    await expect(courses(top)).toHaveCount(2)
     const login = await server.requests('portal/loginVisitorApp')
     expect(login).toHaveLength(1)
     expect(contentTypeOf(login[0])).toContain('application/x-www-form-urlencoded')
@@ -195,25 +197,28 @@ test.describe('video manuals and the visitor login', () => {
     expect(Number(await phone.storage('expiresIn'))).toBeGreaterThan(Date.now())
 
     expect((await queries(server, LIST))[0]).toMatchObject({ typeType: '4' })
-    await expect(top.locator('.intro, .chip, .percent')).toHaveCount(0)
+    await expect(top.getByText(INTRO)).toHaveCount(0)
+    await expect(top.getByRole('listitem')).toHaveCount(0)
+    await expect(top.getByText(/完成进度/)).toHaveCount(0)
     await row(top, '智能座舱功能讲解').click()
     expect(await topPage(phone, 'pages/course/courseDetail')).toMatchObject({ id: '7', type: '4' })
   })
 
   test('signed in: the session stays and no visitor login is sent', async ({ phone, server }) => {
     const top = await openRoute(phone, '/pages/course/instructionCourse')
-    await expect(top.locator('.row')).toHaveCount(2)
+    await expect(courses(top)).toHaveCount(2)
     expect(await server.requests('portal/loginVisitorApp')).toHaveLength(0)
     expect(await phone.storage('UserInfo')).toMatchObject({ username: 'zhangwei' })
   })
 
   test('a refused visitor login leaves the page empty and silent', async ({ phone, server, page }) => {
     await server.override('portal/loginVisitorApp', { code: 500, message: '访客登录已关闭' })
+    const replies = phone.countReplies('portal/loginVisitorApp')
     const top = await openRoute(phone, '/pages/course/instructionCourse', null)
-    await expectRequestCount(server, 'portal/loginVisitorApp', 1)
-    await page.waitForTimeout(300)
-    await expect(top.locator('.course-list')).toHaveCount(0)
-    await expect(page.locator('.van-toast')).toHaveCount(0)
+    await expect.poll(replies).toBe(1)
+    await phone.settled()
+    await expect(top.getByPlaceholder('搜索课程资料')).toHaveCount(0)
+    await expect(anyToast(page)).toHaveCount(0)
     expect(await server.requests(LIST)).toHaveLength(0)
   })
 
@@ -222,6 +227,6 @@ test.describe('video manuals and the visitor login', () => {
     await server.override('portal/selectUserInfo', { code: 500, message: 'x' })
     await phone.seam('reLaunch', '/pages/course/instructionCourse')
     await expect(toast(page, '登录失败')).toBeVisible()
-    await expect(phone.top().locator('.course-list')).toHaveCount(0)
+    await expect(phone.top().getByPlaceholder('搜索课程资料')).toHaveCount(0)
   })
 })

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, toastWith } from './fixtures'
 import { openRoute, queries, topPage } from './older-pages'
 import { swipe } from './swipe'
 
@@ -82,6 +82,6 @@ test('details of an unknown kind send nothing; a refused or lost one leaves the 
 
   await page.route('**/lumo-master/portal/knowledgeTheme/getThemeDetail*', (r) => r.abort())
   await phone.seam('navigateTo', '/pages/knowledge/infoDetails/infoDetails?id=301&type=theme')
-  await expect(page.locator('.van-toast', { hasText: /^失败$/ })).toBeVisible()
+  await expect(toastWith(page, /^失败$/)).toBeVisible()
   await expect(phone.top().getByRole('article')).toHaveCount(0)
 })

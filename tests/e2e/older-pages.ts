@@ -1,6 +1,6 @@
 // Shared steps of the older course page specs.
 import type { Locator, Page } from '@playwright/test'
-import { expect, type Phone, type StandInClient } from './fixtures'
+import { expect, toastWith, type Phone, type StandInClient } from './fixtures'
 
 /**
  * Opens a route as the only page (none of these pages is reached from a screen), signed in as `user`, or
@@ -21,12 +21,10 @@ export async function openRoute(
 
 /** The newest toast with exactly this text (an older one may still be fading out). */
 export const toast = (page: Page, text: string | RegExp): Locator =>
-  page
-    .locator('.van-toast', {
-      hasText:
-        typeof text === 'string' ? new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : text,
-    })
-    .last()
+  toastWith(
+    page,
+    typeof text === 'string' ? new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : text,
+  ).last()
 
 /** Scrolls the element's scroll area to its end, as a user swiping up does. */
 export async function scrollToEnd(area: Locator): Promise<void> {

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type Phone } from './fixtures'
+import { test, expect, toastWith, type Phone } from './fixtures'
 
 const STUDY = 'pages/course/study'
 const REPORT = 'portal/publicCourseware/addStudyRecord'
@@ -12,7 +11,6 @@ async function openStudy(phone: Phone, query: string) {
   await phone.expectRoute(STUDY)
   return phone.top()
 }
-const toastText = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 test('a PDF in a three-level catalogue: its group opens, reading to the end reports, two notes stay with it', async ({
   phone,
@@ -51,7 +49,7 @@ test('a PDF in a three-level catalogue: its group opens, reading to the end repo
   await top.getByRole('textbox', { name: '笔记' }).fill('留着')
   await server.override(NOTE_ADD, { code: 500, message: 'x' })
   await top.getByRole('button', { name: '保存' }).click()
-  await expect(toastText(page, '保存失败')).toBeVisible()
+  await expect(toastWith(page, '保存失败')).toBeVisible()
   await expect(top.getByRole('textbox', { name: '笔记' })).toHaveValue('留着')
   // Editing, then moving to another courseware: the bar is cleared and no note leaks over.
   await top.locator('[data-test="note"]').first().getByRole('button', { name: '编辑' }).click()
@@ -85,10 +83,10 @@ test('a video reports with the launch type when left mid-way; likes toggle', asy
   )
   await expect(top.getByRole('heading', { name: '竞品对比：续航与补能' })).toBeVisible()
   await top.getByRole('button', { name: '点赞' }).click()
-  await expect(toastText(page, '点赞成功')).toBeVisible()
+  await expect(toastWith(page, '点赞成功')).toBeVisible()
   await expect(top.getByRole('button', { name: '点赞' })).toHaveAttribute('aria-pressed', 'true')
   await top.getByRole('button', { name: '点赞' }).click()
-  await expect(toastText(page, '取消点赞成功')).toBeVisible()
+  await expect(toastWith(page, '取消点赞成功')).toBeVisible()
   await expect(top.getByRole('button', { name: '点赞' })).toHaveAttribute('aria-pressed', 'false')
   // saved at 60 per cent: leaving reports the position with type 5
   await phone.seam('back')
@@ -101,11 +99,11 @@ test('a comment keeps its text when the send fails and clears once sent', async 
   await expect(top.getByRole('heading', { name: '试驾准备：路线规划' })).toBeVisible()
   await top.getByRole('tab', { name: '课程评论' }).click()
   await top.getByRole('button', { name: '发布' }).click()
-  await expect(toastText(page, '请输入评论内容')).toBeVisible()
+  await expect(toastWith(page, '请输入评论内容')).toBeVisible()
   await top.getByRole('textbox', { name: '评论' }).fill('很实用')
   await server.override('portal/publicCourseware/addComment', { code: 500, message: 'x' })
   await top.getByRole('button', { name: '发布' }).click()
-  await expect(toastText(page, '评论失败')).toBeVisible()
+  await expect(toastWith(page, '评论失败')).toBeVisible()
   await expect(top.getByRole('textbox', { name: '评论' })).toHaveValue('很实用')
   await top.getByRole('button', { name: '发布' }).click()
   await expect(top.getByRole('textbox', { name: '评论' })).toHaveValue('')

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, test, type Phone } from './fixtures'
+import { expect, test, toastWith, type Phone } from './fixtures'
 import { openTab } from './hubs'
 
 const CENTRE = 'pages/onlineTask/taskStudyCenter'
 const UPLOADS = 'pages/onlineTask/uploadMaterials'
 const SAVE = 'portal/trainOperateTaskCenterGeneralTask/saveTaskUploadFile'
 const DELETE = 'portal/trainOperateTaskCenterGeneralTask/delTaskUploadFile'
-const toastText = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 const entry = (phone: Phone, name: string) =>
   phone.top().getByRole('list', { name: '任务项' }).getByRole('listitem').filter({ hasText: name })
@@ -57,7 +56,7 @@ test('a learner works the task to 100 %: a refused upload stays failed and does 
   await expect(top.getByText('已上传 0 / 3')).toBeVisible()
 
   await pick(page, phone, '演练记录.PDF')
-  await expect(toastText(page, '上传成功')).toBeVisible()
+  await expect(toastWith(page, '上传成功')).toBeVisible()
   await expect(files(phone)).toHaveCount(1)
   await expect(files(phone).first()).toContainText(/演练记录\.PDF\s*\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
   const [upload] = await server.requests('common/uploadFile')
@@ -71,7 +70,7 @@ test('a learner works the task to 100 %: a refused upload stays failed and does 
   // The server refuses the second file: it stays failed, counts toward nothing and is not registered.
   await server.override('common/uploadFile', { code: 500, message: '存储空间不足' })
   await pick(page, phone, 'photo.jpg')
-  await expect(toastText(page, '上传失败，请重试')).toBeVisible()
+  await expect(toastWith(page, '上传失败，请重试')).toBeVisible()
   await expect(files(phone).nth(1)).toContainText('上传失败')
   await expect(top.getByText('已上传 1 / 3')).toBeVisible()
   expect(await server.requests(SAVE)).toHaveLength(1)
@@ -122,7 +121,7 @@ test('uploads are removed one by one and cleared in a row that stops at a refusa
   const button = phone.top().getByRole('button', { name: '文件上传' })
   await expect(button).toHaveAttribute('aria-disabled', 'true')
   await button.click({ force: true })
-  await expect(toastText(page, '已达到上传数量上限，不可继续上传，请删除部分文件后重试！')).toBeVisible()
+  await expect(toastWith(page, '已达到上传数量上限，不可继续上传，请删除部分文件后重试！')).toBeVisible()
 
   await phone.top().getByRole('button', { name: '删除b.pdf' }).click()
   await expect(files(phone)).toHaveCount(2)
@@ -143,7 +142,7 @@ test('uploads are removed one by one and cleared in a row that stops at a refusa
     },
   )
   await phone.top().getByRole('button', { name: '清空内容' }).click()
-  await expect(toastText(page, '文件正在审核，不能删除')).toBeVisible()
+  await expect(toastWith(page, '文件正在审核，不能删除')).toBeVisible()
   await expect(files(phone)).toHaveCount(2)
   expect(deletes).toBe(2)
   await phone.top().getByRole('button', { name: '清空内容' }).click()
@@ -205,7 +204,7 @@ test('before the task starts every action is grey and inert, and listed files st
   await expect(phone.top().getByText('当前进度：67%')).toBeVisible()
 
   await entry(phone, '上传接待演练记录').getByRole('button', { name: '演练.txt' }).click()
-  await expect(toastText(page, '文件保存成功')).toBeVisible()
+  await expect(toastWith(page, '文件保存成功')).toBeVisible()
   await entry(phone, '上传接待演练记录').getByRole('button', { name: '坏地址.txt' }).click()
-  await expect(toastText(page, '文件下载失败')).toBeVisible()
+  await expect(toastWith(page, '文件下载失败')).toBeVisible()
 })

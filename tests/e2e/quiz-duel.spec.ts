@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, test, toastWith } from './fixtures'
 
 test('the duel: topic, countdown, question screen, win screen and the answers page', async ({
   phone,
@@ -48,7 +48,7 @@ test('the duel: topic, countdown, question screen, win screen and the answers pa
   expect(await phone.route()).toBe('pages/answerKing/gameEnd')
   await phone.top().getByRole('button', { name: '回顾本局答案' }).click()
   await phone.expectRoute('pages/answerKing/answer')
-  await expect(page.locator('.van-toast', { hasText: '暂无答题记录' })).toBeVisible()
+  await expect(toastWith(page, '暂无答题记录')).toBeVisible()
   await expect(phone.top().getByRole('heading', { name: '本局答案' })).toBeVisible()
 })
 

@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test'
-import { expect, test, type Phone } from './fixtures'
+import { expect, test, toastWith, type Phone } from './fixtures'
 
 const MORE = 'pages/answerKing/indexMore'
 const MONTH = 'portal/answerkingaskuserresult/selectbymonth'
 const ANSWERS = 'portal/answerKingAskQuestion/getAskQuestionByDate'
-const toastText = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 /** A day n days back in China's local time. */
 function chinaDay(daysBack: number): { year: number; month: number; date: number; text: string } {
@@ -95,7 +93,7 @@ test('a coming day ignores taps, and a refused month keeps the grid', async ({ p
   }
   await server.override(MONTH, { code: 500, message: '查询失败' })
   await phone.top().getByRole('button', { name: '上个月' }).click()
-  await expect(toastText(page, '查询失败')).toBeVisible()
+  await expect(toastWith(page, '查询失败')).toBeVisible()
   await expect(phone.top().getByRole('heading', { name: /年.*月/ })).toHaveText(
     `${today.year} 年 ${today.month} 月`,
   )

@@ -1,11 +1,9 @@
-import type { Page } from '@playwright/test'
-import { expect, holdRequests, test, type Phone } from './fixtures'
+import { expect, holdRequests, test, toastWith, type Phone } from './fixtures'
 
 const HOME = 'pages/answerKing/index'
 const SUBMIT = 'portal/answerKingAskQuestion/addTodayAskQuestion'
 const STRIP = 'portal/answerkingaskuserresult/selectcurrent'
 const QUESTIONS = 'portal/answerKingAskQuestion/getTodayAskQuestion'
-const toastText = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 async function openQuiz(phone: Phone, username = 'zhangwei'): Promise<void> {
   await phone.seedSession(username)
@@ -80,7 +78,7 @@ test("answers today's questions, moves back and forth, and a double tap submits 
   await submit.click()
   await submit.click({ force: true })
   held.release()
-  await expect(toastText(page, '提交成功')).toBeVisible()
+  await expect(toastWith(page, '提交成功')).toBeVisible()
   const sent = await server.requests(SUBMIT)
   expect(sent).toHaveLength(1)
   expect(sent[0]?.body).toEqual({
@@ -112,7 +110,7 @@ test('a refused submission shows its message and keeps the answers', async ({ ph
   }
   await server.override(SUBMIT, { code: 500, message: '今日答题已截止' })
   await card(phone).getByRole('button', { name: '提交' }).click()
-  await expect(toastText(page, '今日答题已截止')).toBeVisible()
+  await expect(toastWith(page, '今日答题已截止')).toBeVisible()
   await expect(option(phone, 'A. 身份证')).toHaveAttribute('aria-pressed', 'true')
   await card(phone).getByRole('button', { name: '提交' }).click()
   await expect(phone.top().getByRole('region', { name: '今日战绩' })).toContainText('今日战绩：33%')

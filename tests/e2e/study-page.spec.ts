@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type Phone } from './fixtures'
+import { test, expect, toastWith, type Phone } from './fixtures'
 
 const STUDY = 'pages/courseCenter/study'
 const DETAIL = 'portal/publicCourseware/getById'
@@ -13,7 +12,6 @@ async function openStudy(phone: Phone, query: string) {
   return phone.top()
 }
 
-const toastText = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const row = (phone: Phone, name: string) => phone.top().getByRole('button', { name: new RegExp(name) })
 const current = (phone: Phone) => phone.top().locator('[aria-current="true"]')
 
@@ -72,7 +70,7 @@ test.describe('roads into the study page', () => {
     server,
   }) => {
     await openStudy(phone, 'resourceId=104%20or%201&courseId=1&sectionIndex=0')
-    await expect(toastText(page, '课件详情获取失败')).toBeVisible()
+    await expect(toastWith(page, '课件详情获取失败')).toBeVisible()
     await phone.seam('back')
     expect(await server.requests(DETAIL)).toHaveLength(0)
     expect(await server.requests(REPORT)).toHaveLength(0)
@@ -102,7 +100,7 @@ test.describe('switching coursewares', () => {
     // SCORM at 40 reports nothing when left; the course's second chapter holds the test.
     await top.getByRole('button', { name: /第二章/ }).click()
     await row(phone, '产品知识随堂测试').click()
-    await expect(toastText(page, '请完成前置课程')).toBeVisible()
+    await expect(toastWith(page, '请完成前置课程')).toBeVisible()
     expect(await server.requests(REPORT)).toHaveLength(0)
   })
 
@@ -127,7 +125,7 @@ test.describe('switching coursewares', () => {
     await openStudy(phone, 'resourceId=104&courseId=1&sectionIndex=1&coursewareIndex=0&needThree=0')
     await expect(phone.top().getByRole('heading', { name: '竞品对比：续航与补能' })).toBeVisible()
     await row(phone, '销售话术手册').click()
-    await expect(toastText(page, '请学完前面的必修课')).toBeVisible()
+    await expect(toastWith(page, '请学完前面的必修课')).toBeVisible()
     expect(await server.requests(REPORT)).toHaveLength(0)
   })
 
@@ -140,7 +138,7 @@ test.describe('switching coursewares', () => {
     await expect(phone.top().getByRole('heading', { name: '试驾准备：路线规划' })).toBeVisible()
     await server.override(REPORT, undefined, { delayMs: 800 })
     await row(phone, 'ABCD四步讲解法').click()
-    await expect(page.locator('.van-toast', { hasText: '保存进度中' })).toBeVisible()
+    await expect(toastWith(page, '保存进度中')).toBeVisible()
     await expect(phone.top().getByRole('heading', { name: 'ABCD四步讲解法' })).toBeVisible()
     const [report] = await server.requests(REPORT)
     expect(report?.body).toMatchObject({
@@ -194,10 +192,10 @@ test.describe('leaving and likes', () => {
     await expect(top.getByRole('heading', { name: 'ABCD四步讲解法' })).toBeVisible()
     expect(await server.requests('portal/publicCourseware/giveThumbs')).toHaveLength(0)
     await top.getByRole('button', { name: '点赞' }).click()
-    await expect(toastText(page, '点赞成功')).toBeVisible()
+    await expect(toastWith(page, '点赞成功')).toBeVisible()
     await expect(top.getByRole('button', { name: '已赞' })).toHaveAttribute('aria-pressed', 'true')
     await top.getByRole('button', { name: '已赞' }).click()
-    await expect(toastText(page, '取消点赞成功')).toBeVisible()
+    await expect(toastWith(page, '取消点赞成功')).toBeVisible()
     const likes = await server.requests('portal/publicCourseware/giveThumbs')
     expect(likes.map((r) => r.body)).toEqual([
       { courseId: '4', coursewareId: 402 },

@@ -1,54 +1,61 @@
+import type { Locator } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { COURSE_LIST, FILTER_OPTIONS, nthQuery, openAs, queries } from './course-finding'
 
 const SUPERMARKET = '/pages/courseCenter/courseSupermarket'
 const base = { pageIndex: '1', pageSize: '10', typeType: '1' }
+const courses = (top: Locator) => top.getByRole('link')
+const course = (top: Locator, name: string) => courses(top).filter({ hasText: name })
+/** The label picker's popup; the "按标签" field shows its choice once it has closed. */
+const picker = (top: Locator) => top.getByRole('dialog')
+// the field's name ends in its arrow icon
+const labelField = (top: Locator, text: string) => top.getByRole('button', { name: new RegExp(`^${text}`) })
 
 test('the first show loads page 1 once without filters, then pages on, searches and picks labels', async ({
   phone,
   server,
-  page,
 }) => {
   await openAs(phone, SUPERMARKET)
   const top = phone.top()
   await expect(top.getByText('共12个课程')).toBeVisible()
-  await expect(top.locator('.row')).toHaveCount(10)
+  await expect(courses(top)).toHaveCount(10)
   expect(await nthQuery(server, COURSE_LIST, 1)).toEqual(base)
-  await page.waitForTimeout(300)
+  await phone.settled()
   expect(await queries(server, COURSE_LIST)).toHaveLength(1)
   expect(await phone.storage('dataToEcho')).toBeNull()
 
   // Load more at the bottom.
-  await top.locator('.rows').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(top.locator('.row')).toHaveCount(12)
+  await courses(top).last().scrollIntoViewIfNeeded()
+  await expect(courses(top)).toHaveCount(12)
   expect(await nthQuery(server, COURSE_LIST, 2)).toEqual({ ...base, pageIndex: '2' })
   await expect(top.getByText('没有更多了')).toBeVisible()
 
   // Every change of the search text loads page 1 again, at once.
   await top.getByPlaceholder('请输入课程名称').fill('电池')
   expect(await nthQuery(server, COURSE_LIST, 3)).toEqual({ ...base, name: '电池' })
-  await expect(top.locator('.row')).toHaveCount(1)
+  await expect(courses(top)).toHaveCount(1)
   await expect(top.getByText('共1个课程')).toBeVisible()
   await top.getByPlaceholder('请输入课程名称').fill('')
   expect(await nthQuery(server, COURSE_LIST, 4)).toEqual(base)
 
   // The label picker: "售后", then "全部" clears it again.
   await top.getByRole('button', { name: '按标签' }).click()
-  await page.locator('.van-picker-column__item', { hasText: '售后' }).click()
-  await page.getByRole('button', { name: '确认' }).click()
+  await picker(top).getByRole('button', { name: '售后', exact: true }).click()
+  await picker(top).getByRole('button', { name: '确认' }).click()
   expect(await nthQuery(server, COURSE_LIST, 5)).toEqual({ ...base, labelId: '3' })
-  await expect(top.locator('.label-field')).toHaveText('售后')
+  await expect(picker(top)).toBeHidden()
+  await expect(labelField(top, '售后')).toBeVisible()
   await expect(top.getByRole('button', { name: '筛选' })).not.toHaveClass(/active/)
-  await top.locator('.label-field').click()
-  await page.locator('.van-picker-column__item', { hasText: '全部' }).click()
-  await page.getByRole('button', { name: '确认' }).click()
+  await labelField(top, '售后').click()
+  await picker(top).getByRole('button', { name: '全部', exact: true }).click()
+  await picker(top).getByRole('button', { name: '确认' }).click()
   expect(await nthQuery(server, COURSE_LIST, 6)).toEqual(base)
-  await expect(top.locator('.label-field')).toHaveText('按标签')
+  await expect(labelField(top, '按标签')).toBeVisible()
 })
 
 test('rows open the course details, the comment count on its discussion tab', async ({ phone, server }) => {
   await openAs(phone, SUPERMARKET)
-  const row = phone.top().locator('.row', { hasText: '展厅接待六步法' })
+  const row = course(phone.top(), '展厅接待六步法')
   await row.getByText('展厅接待六步法').click()
   await phone.expectRoute('pages/courseCenter/courseDetails')
   expect((await phone.pages()).at(-1)?.query).toEqual({ id: '2' })
@@ -57,7 +64,7 @@ test('rows open the course details, the comment count on its discussion tab', as
   // Without a stored choice coming back keeps the rows as they were.
   expect(await queries(server, COURSE_LIST)).toHaveLength(1)
 
-  await phone.top().locator('.row', { hasText: '展厅接待六步法' }).getByLabel('评论').click()
+  await course(phone.top(), '展厅接待六步法').getByLabel('评论').click()
   await phone.expectRoute('pages/courseCenter/courseDetails')
   const pages = await phone.pages()
   expect(pages.at(-1)?.query).toEqual({ id: '2', currentMenuIndex: '2' })
@@ -109,10 +116,10 @@ test('a stored choice is applied on every show: "全部" marks the filter but se
   expect(await nthQuery(server, COURSE_LIST, 2)).toEqual({ ...base, sortType: 'new' })
   await expect(top.getByRole('button', { name: '筛选' })).toHaveClass(/active/)
   await expect(top.getByRole('button', { name: '排序' })).toHaveClass(/active/)
-  await expect(top.locator('.row').first()).toContainText('数字化线索跟进')
+  await expect(courses(top).first()).toContainText('数字化线索跟进')
 
   // While the choice stays stored, returning from a course's details reloads from page 1.
-  await top.locator('.row').first().click()
+  await courses(top).first().click()
   await phone.expectRoute('pages/courseCenter/courseDetails')
   await phone.seam('back')
   expect(await nthQuery(server, COURSE_LIST, 3)).toEqual({ ...base, sortType: 'new' })
@@ -134,9 +141,10 @@ test('failed requests tell their message and keep the screen usable', async ({ p
   await expect(phone.top().getByText('共0个课程')).toBeVisible()
   // The picker offers no labels; confirming changes nothing.
   await phone.top().getByRole('button', { name: '按标签' }).click()
-  await expect(page.locator('.van-picker-column__item')).toHaveCount(0)
-  await page.getByRole('button', { name: '确认' }).click()
-  await expect(phone.top().locator('.label-field')).toHaveText('按标签')
+  // Only its "取消" and "确认" are buttons: no label to pick.
+  await expect(picker(phone.top()).getByRole('button')).toHaveText(['取消', '确认'])
+  await picker(phone.top()).getByRole('button', { name: '确认' }).click()
+  await expect(labelField(phone.top(), '按标签')).toBeVisible()
   // Pulling down (or the retry) loads the list again.
   await phone.top().getByText('加载失败，点击重试').click()
   await expect(phone.top().getByText('共12个课程')).toBeVisible()
@@ -157,14 +165,14 @@ test('a reply that comes after a newer search is dropped', async ({ phone, serve
   await top.getByPlaceholder('请输入课程名称').fill('展')
   await nthQuery(server, COURSE_LIST, 2)
   await top.getByPlaceholder('请输入课程名称').fill('展厅')
-  await expect(top.locator('.row')).toHaveCount(1)
+  await expect(courses(top)).toHaveCount(1)
   await expect(top.getByText('共1个课程')).toBeVisible()
   // Both the newer reply and the slower, older one have come in; the older one changed nothing.
   await expect.poll(replies, { timeout: 5000 }).toBe(2)
   await phone.settled()
   await expect(top.getByText('过期的搜索结果')).toHaveCount(0)
   await expect(top.getByText('共1个课程')).toBeVisible()
-  await expect(top.locator('.row')).toHaveText([/展厅接待六步法/])
+  await expect(courses(top)).toHaveText([/展厅接待六步法/])
 })
 
 test('the "new" badge shows for less than 30 days after the update', async ({ phone, server, page }) => {
@@ -191,11 +199,10 @@ test('the "new" badge shows for less than 30 days after the update', async ({ ph
     total: 4,
   })
   await openAs(phone, SUPERMARKET)
-  const badge = (name: string) =>
-    phone.top().locator('.row', { hasText: name }).getByRole('img', { name: 'new' })
+  const badge = (name: string) => course(phone.top(), name).getByRole('img', { name: 'new' })
   await expect(badge('一分钟前更新')).toBeVisible()
   await expect(badge('差一秒满三十天')).toBeVisible()
   await expect(badge('整三十天前更新')).toHaveCount(0)
   await expect(badge('去年更新')).toHaveCount(0)
-  await expect(phone.top().locator('.row', { hasText: '去年更新' })).toContainText('更新时间：2026-02-01')
+  await expect(course(phone.top(), '去年更新')).toContainText('更新时间：2026-02-01')
 })

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { expect, test, type Phone, type StandInClient } from './fixtures'
+import { expect, test, toastWith, type Phone, type StandInClient } from './fixtures'
 import { openTab } from './hubs'
 
 const LIST = 'pages/onlineTask/taskStatistics'
@@ -7,7 +6,6 @@ const DETAIL = 'pages/onlineTask/taskStatisticsDetail'
 const PERSONAL = 'pages/onlineTask/taskStatisticsPersonal'
 const UPDATE = 'portal/onlineTaskStatistics/updateInfo'
 const LEARNERS = 'portal/onlineTaskStatistics/selectTaskCenterInfo'
-const toastText = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 const card = (phone: Phone, name: string) => phone.top().getByRole('article', { name })
 const learner = (phone: Phone, name: string) =>
@@ -129,7 +127,7 @@ test('a manager follows the figures, pauses and resumes a task, and reads a lear
     .top()
     .getByRole('button', { name: /接待演练记录\.txt/ })
     .click()
-  await expect(toastText(page, '文件保存成功')).toBeVisible()
+  await expect(toastWith(page, '文件保存成功')).toBeVisible()
 })
 
 test('a learner is refused the statistics and nothing is asked', async ({ phone, server }) => {

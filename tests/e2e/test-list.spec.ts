@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type Phone } from './fixtures'
+import { test, expect, toastWith, type Phone } from './fixtures'
 
 const LIST = 'pages/test/specialTestList'
-const toastText = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const rows = (phone: Phone) => phone.top().locator('button.row')
+// each test's row tells how many have finished it
+const rows = (phone: Phone) => phone.top().getByRole('button').filter({ hasText: '人完成测试' })
 const row = (phone: Phone, name: string) => rows(phone).filter({ hasText: name })
 
 async function openList(phone: Phone, page: Page) {
@@ -41,8 +41,9 @@ test('lists the special tests with their windows and status, pages on, searches 
 
   const search = phone.top().getByPlaceholder('请输入测试名称')
   await search.fill('礼仪')
+  // The keyboard's search key does not search: the server's log below holds one "礼仪", the button's.
   await search.press('Enter')
-  await page.waitForTimeout(300) // the keyboard's search key does not search
+  await phone.settled()
   await expect(rows(phone)).toHaveCount(13)
   await phone.top().getByRole('button', { name: '搜索' }).click()
   await expect(rows(phone)).toHaveCount(1)
@@ -61,9 +62,9 @@ test('a tap says why an ended or future test cannot open, and hands a running on
   await openList(phone, page)
   await rows(phone).last().scrollIntoViewIfNeeded()
   await row(phone, '季度产品知识测试（第1期）').click()
-  await expect(toastText(page, '测试已结束')).toBeVisible()
+  await expect(toastWith(page, '测试已结束')).toBeVisible()
   await row(phone, '年度服务技能测试').click()
-  await expect(toastText(page, '测试未开始')).toBeVisible()
+  await expect(toastWith(page, '测试未开始')).toBeVisible()
   expect(await phone.route()).toBe(LIST)
 
   await row(phone, '新能源车型知识专项测试').click()
@@ -93,7 +94,7 @@ test('a refused page ends the list with a retry', async ({ phone, page, server }
   await phone.open()
   await server.override('portal/testPaper/list', { code: 500, message: '服务繁忙' })
   await phone.seam('navigateTo', `/${LIST}`)
-  await expect(toastText(page, '服务繁忙')).toBeVisible()
+  await expect(toastWith(page, '服务繁忙')).toBeVisible()
   await phone.top().getByText('加载失败，点击重试').click()
   await expect(rows(phone).first()).toContainText('新能源车型知识专项测试')
 })

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { nthQuery, openAs, queries } from './course-finding'
 
@@ -6,6 +6,10 @@ const TOPICS = 'portal/launchTraining/newIndexData'
 const PRE_CLASS = 'portal/launchTraining/selectPreClassLearning'
 const MOMENTS = 'portal/launchTraining/selectExcitingMoments'
 const MOMENT = 'portal/launchTraining/getMomentById'
+const links = (top: Locator) => top.getByRole('link')
+const pictures = (top: Locator) => top.getByRole('button', { name: /^图片\d+$/ })
+/** The picture preview's "n / total". */
+const previewIndex = (page: Page, text: string) => page.getByRole('dialog').getByText(text, { exact: true })
 
 /** A finger swipe from right to left across the middle of the screen. */
 async function swipeLeft(page: Page) {
@@ -24,17 +28,17 @@ test('the topic list searches on every change and opens a topic with its name as
 }) => {
   await openAs(phone, '/pages/courseCenter/courseTopics')
   const top = phone.top()
-  await expect(top.locator('.topic')).toHaveCount(4)
-  await expect(top.locator('.topic').first()).toContainText('创建于 2026-12-18')
+  await expect(links(top)).toHaveCount(4)
+  await expect(links(top).first()).toContainText('创建于 2026-12-18')
   expect(await nthQuery(server, TOPICS, 1)).toEqual({})
   await expect(top.getByText('没有更多了')).toBeVisible()
 
   await top.getByPlaceholder('请输入专题课程').fill('训练营')
   expect(await nthQuery(server, TOPICS, 2)).toEqual({ name: '训练营' })
-  await expect(top.locator('.topic')).toHaveCount(1)
+  await expect(links(top)).toHaveCount(1)
   await top.locator('.van-field__clear').tap()
   expect(await nthQuery(server, TOPICS, 3)).toEqual({})
-  await expect(top.locator('.topic')).toHaveCount(4)
+  await expect(links(top)).toHaveCount(4)
 
   await top.getByPlaceholder('请输入专题课程').fill('不存在的专题')
   await expect(top.getByText('没有数据哦~')).toBeVisible()
@@ -55,7 +59,7 @@ test('the topic list searches on every change and opens a topic with its name as
 test('a reply that comes after a newer topic search is dropped', async ({ phone, server }) => {
   await openAs(phone, '/pages/courseCenter/courseTopics')
   const top = phone.top()
-  await expect(top.locator('.topic')).toHaveCount(4)
+  await expect(links(top)).toHaveCount(4)
   const replies = phone.countReplies(TOPICS)
   await server.override(
     TOPICS,
@@ -65,11 +69,11 @@ test('a reply that comes after a newer topic search is dropped', async ({ phone,
   await top.getByPlaceholder('请输入专题课程').fill('售')
   await nthQuery(server, TOPICS, 2)
   await top.getByPlaceholder('请输入专题课程').fill('售后')
-  await expect(top.locator('.topic')).toHaveText([/售后服务技能提升专题/])
+  await expect(links(top)).toHaveText([/售后服务技能提升专题/])
   // Both the newer reply and the slower, older one have come in; the older one changed nothing.
   await expect.poll(replies, { timeout: 5000 }).toBe(2)
   await phone.settled()
-  await expect(top.locator('.topic')).toHaveText([/售后服务技能提升专题/])
+  await expect(links(top)).toHaveText([/售后服务技能提升专题/])
 })
 
 test('topic details: both sections, their targets, and a reload on coming back', async ({
@@ -78,8 +82,8 @@ test('topic details: both sections, their targets, and a reload on coming back',
 }) => {
   await openAs(phone, '/pages/courseCenter/courseTopicsDetail?id=1&name=2027款新能源车型上市培训')
   const top = phone.top()
-  const courses = top.locator('section', { hasText: '课前学习与自测' }).locator('.row')
-  const moments = top.locator('section', { hasText: '精彩瞬间' }).locator('.row')
+  const courses = top.locator('section', { hasText: '课前学习与自测' }).getByRole('link')
+  const moments = top.locator('section', { hasText: '精彩瞬间' }).getByRole('link')
   await expect(courses).toHaveCount(3)
   await expect(moments).toHaveCount(2)
   await expect(courses.first()).toContainText('创建时间：2026-12-28')
@@ -120,12 +124,12 @@ test('a topic without rows keeps both headings; missing counts show 0; a failure
   })
   await openAs(phone, '/pages/courseCenter/courseTopicsDetail?id=4&name=新员工入职必修')
   const top = phone.top()
-  const row = top.locator('.row', { hasText: '没有计数的课程' })
+  const row = links(top).filter({ hasText: '没有计数的课程' })
   await expect(row.getByLabel('浏览')).toHaveText('0')
   await expect(row.getByLabel('点赞')).toHaveText('0')
   await expect(row.getByLabel('评论')).toHaveText('0')
   await expect(top.getByRole('heading', { name: '精彩瞬间' })).toBeVisible()
-  await expect(top.locator('section', { hasText: '精彩瞬间' }).locator('.row')).toHaveCount(0)
+  await expect(top.locator('section', { hasText: '精彩瞬间' }).getByRole('link')).toHaveCount(0)
 
   // Coming back: the seed has no pre-class course for topic 4; a failed moments reply only tells its message.
   await nthQuery(server, MOMENTS, 1)
@@ -133,7 +137,7 @@ test('a topic without rows keeps both headings; missing counts show 0; a failure
   await phone.seam('navigateTo', '/pages/courseCenter/excitingMoments?id=201')
   await phone.seam('back')
   await expect(page.getByText('瞬间加载失败')).toBeVisible()
-  await expect(top.locator('.row')).toHaveCount(0)
+  await expect(links(top)).toHaveCount(0)
   await expect(top.getByRole('heading', { name: '课前学习与自测' })).toBeVisible()
 })
 
@@ -145,7 +149,7 @@ test('exciting moments: two columns of pictures and a preview that wraps around'
   await openAs(phone, '/pages/courseCenter/excitingMoments?id=101')
   const top = phone.top()
   await expect(top.getByRole('img', { name: '精彩瞬间' })).toBeVisible()
-  const cells = top.locator('.cell')
+  const cells = pictures(top)
   await expect(cells).toHaveCount(5)
   expect(await queries(server, MOMENT)).toEqual([{ id: '101' }])
   const [a, b] = await Promise.all([cells.nth(0).boundingBox(), cells.nth(1).boundingBox()])
@@ -153,15 +157,15 @@ test('exciting moments: two columns of pictures and a preview that wraps around'
   expect(b!.x).toBeGreaterThan(a!.x + a!.width)
 
   await cells.nth(4).click()
-  await expect(page.locator('.van-image-preview__index')).toHaveText('5 / 5')
+  await expect(previewIndex(page, '5 / 5')).toBeVisible()
   // The swipe may land while the preview still opens; swipe again until it moves on.
   await expect(async () => {
     await swipeLeft(page)
-    await expect(page.locator('.van-image-preview__index')).toHaveText('1 / 5', { timeout: 1000 })
+    await expect(previewIndex(page, '1 / 5')).toBeVisible({ timeout: 1000 })
   }).toPass()
   // The back key closes the preview first, then the page.
   await phone.seam('back')
-  await expect(page.locator('.van-image-preview')).toBeHidden()
+  await expect(page.getByRole('dialog')).toBeHidden()
   await phone.expectRoute('pages/courseCenter/excitingMoments')
   await phone.seam('back')
   await phone.expectRoute('pages/home/home')
@@ -175,10 +179,10 @@ test('a moment without pictures shows only the heading; a failed reply tells its
   await openAs(phone, '/pages/courseCenter/excitingMoments?id=201')
   await expect(phone.top().getByRole('img', { name: '精彩瞬间' })).toBeVisible()
   await nthQuery(server, MOMENT, 1)
-  await expect(phone.top().locator('.cell')).toHaveCount(0)
+  await expect(pictures(phone.top())).toHaveCount(0)
 
   await server.override(MOMENT, { code: 500, message: '瞬间不存在' })
   await phone.seam('navigateTo', '/pages/courseCenter/excitingMoments?id=999')
   await expect(page.getByText('瞬间不存在')).toBeVisible()
-  await expect(phone.top().locator('.cell')).toHaveCount(0)
+  await expect(pictures(phone.top())).toHaveCount(0)
 })

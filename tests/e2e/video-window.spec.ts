@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test'
-import { test, expect, type Phone, type StandInClient } from './fixtures'
+import type { Locator } from '@playwright/test'
+import { test, expect, toastWith, type Phone, type StandInClient } from './fixtures'
 
 const STUDY = 'pages/courseCenter/study'
 const REPORT = 'portal/publicCourseware/addStudyRecord'
@@ -15,7 +15,6 @@ async function openStudy(phone: Phone, query: string) {
 const win = (phone: Phone) => phone.top().locator('[data-subwindow="player"]')
 const video = (phone: Phone) => win(phone).locator('video')
 const videoTime = (phone: Phone) => video(phone).evaluate((v: HTMLVideoElement) => v.currentTime)
-const toastText = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 /** A drag with pointer events, as a finger moves over the element. */
 async function drag(el: Locator, from: { x: number; y: number }, to: { x: number; y: number }, steps = 4) {
@@ -69,7 +68,7 @@ test.describe('a video courseware in the study page', () => {
     await expect(win(phone).getByText('电池包拆装演示')).toBeVisible()
 
     await top.getByRole('button', { name: /故障诊断流程/ }).click()
-    await expect(toastText(page, '请完成前置课程')).toBeVisible()
+    await expect(toastWith(page, '请完成前置课程')).toBeVisible()
 
     for (const at of [3, 6]) {
       const dialog = page.getByRole('dialog').filter({ hasText: '恭喜' })
@@ -168,14 +167,14 @@ test.describe('the window controls', () => {
 
     await top.getByRole('button', { name: '倍速' }).click()
     await w.getByRole('option', { name: '1.5' }).click()
-    await expect(toastText(page, '速率已经调节到1.5')).toBeVisible()
+    await expect(toastWith(page, '速率已经调节到1.5')).toBeVisible()
     expect(await video(phone).evaluate((v: HTMLVideoElement) => v.playbackRate)).toBe(1.5)
 
     const at = await videoTime(phone)
     await top.getByRole('button', { name: '流畅度' }).click()
     await expect(w.getByRole('option', { name: '高清' })).toHaveAttribute('aria-selected', 'true')
     await w.getByRole('option', { name: '流畅' }).click()
-    await expect(toastText(page, '清晰度切换为：流畅')).toBeVisible()
+    await expect(toastWith(page, '清晰度切换为：流畅')).toBeVisible()
     await expect.poll(() => video(phone).getAttribute('src')).toContain('clip-fd.webm')
     await expect.poll(() => videoTime(phone)).toBeGreaterThanOrEqual(Math.floor(at))
     expect(await video(phone).evaluate((v: HTMLVideoElement) => v.playbackRate)).toBe(1.5)
@@ -196,7 +195,7 @@ test.describe('the window controls', () => {
     await expect.poll(() => videoTime(phone)).toBeGreaterThan(0.3)
     await top.getByRole('button', { name: '流畅度' }).click()
     await win(phone).getByRole('option', { name: '标清' }).click()
-    await expect(toastText(page, '视频链接不存在')).toBeVisible()
+    await expect(toastWith(page, '视频链接不存在')).toBeVisible()
     await expect(win(phone).getByRole('listbox', { name: '清晰度' })).toBeVisible()
     expect(await video(phone).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
   })
