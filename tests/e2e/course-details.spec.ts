@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, toastWith, type Phone, type StandInClient } from './fixtures'
+import { test, expect, messagesHeard, toastWith, type Phone, type StandInClient } from './fixtures'
 
 const DETAILS = 'pages/courseCenter/courseDetails'
 
@@ -289,14 +289,8 @@ test.describe('course evaluation', () => {
     expect(asked.map((r) => r.query)).toEqual([{ coursewareId: '102' }])
 
     // A message from the app's own window is not the survey page's.
-    // Resolves once the message has been handed out: the app's listener, added earlier, has had it.
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          window.addEventListener('message', () => done(), { once: true })
-          window.postMessage({ data: [{ act: 'fake' }] }, '*')
-        }),
-    )
+    await page.evaluate(() => window.postMessage({ data: [{ act: 'fake' }] }, '*'))
+    await messagesHeard(page)
     await phone.settled()
     await expect(overlay).toBeVisible()
 
