@@ -186,6 +186,50 @@ export function sectionTitle(section: CatalogueSection, isCompulsory: unknown): 
 export const groupTitle = (sectionIndex: number, groupIndex: number, group: CatalogueGroup): string =>
   `${sectionIndex + 1}.${groupIndex} ${group.chapterName}`
 
+/** What a catalogue entry component takes. */
+export interface CatalogueEntryProps {
+  item: CatalogueItem
+  /** the entries in server order, which the lock icon is judged on */
+  serverList: CatalogueItem[]
+  isCompulsory?: string | null
+  /** false in a section without a head: the launch button then always reads "课程学习" */
+  withHead: boolean
+}
+
+/** A courseware as a catalogue row shows it, with its place for the launch. */
+export interface CatalogueRow {
+  item: CatalogueItem
+  /** position in its group for a group member, else in its section */
+  position: number
+  /** the group's position in its section, for a group member */
+  group?: number
+}
+
+/** The rows of one section entry: a group's members, or the entry itself. */
+export const rowsOf = (entry: CatalogueEntry, index: number): CatalogueRow[] =>
+  isGroup(entry)
+    ? entry.children.map((item, position) => ({ item, position, group: index }))
+    : [{ item: entry, position: index }]
+
+/** A line of a catalogue drawn flat: a group's head, or a row (a group's rows only while it is open). */
+export type CatalogueLine = { index: number } & (
+  { head: CatalogueGroup; row?: undefined } | { head?: undefined; row: CatalogueRow }
+)
+
+export const lineKey = (line: CatalogueLine): string =>
+  line.head ? `g${line.index}` : `${line.index}.${line.row.position}`
+
+export function sectionLines(
+  section: CatalogueSection,
+  groupOpen: (index: number) => boolean,
+): CatalogueLine[] {
+  return section.flatMap((entry, index): CatalogueLine[] => {
+    const rows = rowsOf(entry, index).map((row) => ({ row, index }))
+    if (!isGroup(entry)) return rows
+    return [{ head: entry, index }, ...(groupOpen(index) ? rows : [])]
+  })
+}
+
 // --- lock rules --------------------------------------------------------------------------------------------
 
 export const LOCK_TOAST_COMPULSORY = '请学完前面的必修课'

@@ -5,6 +5,7 @@ import {
   buildCatalogue,
   isGroup,
   lockDecision,
+  rowsOf,
   stateIcon,
   type CatalogueEntry,
   type CatalogueItem,
@@ -100,15 +101,12 @@ export function chooseFirst(sections: readonly CatalogueSection[], launch: Study
   let found: Choice | null = null
   if (launch.resourceId) {
     sections.forEach((section, s) =>
-      section.forEach((e, i) => {
-        if (isGroup(e)) {
-          e.children.forEach((c, j) => {
-            if (String(c.resourceId) === launch.resourceId)
-              found = { entry: c as StudyEntry, section: s, position: j }
-          })
-        } else if (String(e.resourceId) === launch.resourceId)
-          found = { entry: e as StudyEntry, section: s, position: i }
-      }),
+      section.forEach((e, i) =>
+        rowsOf(e, i).forEach(({ item, position }) => {
+          if (String(item.resourceId) === launch.resourceId)
+            found = { entry: item as StudyEntry, section: s, position }
+        }),
+      ),
     )
   }
   if (found) return found
@@ -156,6 +154,10 @@ export const percentOf = (entry: CatalogueItem): number => {
   const p = Number(entry.percent)
   return Number.isFinite(p) ? p : 0
 }
+
+/** The row of the courseware shown. */
+export const isCurrentEntry = (entry: CatalogueItem, currentId: string | number | null): boolean =>
+  currentId !== null && String(entry.resourceId) === String(currentId)
 
 /** The leading icon of the current entry. */
 export const entryIcon = (

@@ -11,7 +11,9 @@ import {
   keepOpen,
   lockDecision,
   readLaunchFlags,
+  rowsOf,
   scormDone,
+  sectionLines,
   sectionTitle,
   stateIcon,
   studyLaunchUrl,
@@ -130,6 +132,37 @@ describe('three-level mode', () => {
     expect(keepOpen(cat, { section: 0, group: 0 })).toEqual({ section: 0, group: null })
     expect(keepOpen(cat, { section: null, group: null })).toEqual({ section: null, group: null })
     expect(keepOpen(cat, { section: 7, group: null })).toEqual({ section: 0, group: null })
+  })
+})
+
+describe('rows and lines', () => {
+  // a plain entry, a group of two, a plain entry
+  const a = item({ coursewareName: 'A' })
+  const b = item({ coursewareName: 'B' })
+  const c = item({ coursewareName: 'C' })
+  const d = item({ coursewareName: 'D' })
+  const group: CatalogueGroup = { chapterName: '组', children: [b, c] }
+  const section = [a, group, d]
+  const line = (l: ReturnType<typeof sectionLines>[number]) =>
+    l.head ? `head ${l.index}` : `${l.row.item.coursewareName}@${l.row.position}/${l.row.group ?? '-'}`
+
+  it('places a group member by its position in the group, a plain entry by its position in the section', () => {
+    expect(section.flatMap((e, i) => rowsOf(e, i)).map((r) => [r.item, r.position, r.group])).toEqual([
+      [a, 0, undefined],
+      [b, 0, 1],
+      [c, 1, 1],
+      [d, 2, undefined],
+    ])
+  })
+
+  it.each([
+    ['closed', false, ['A@0/-', 'head 1', 'D@2/-']],
+    ['open', true, ['A@0/-', 'head 1', 'B@0/1', 'C@1/1', 'D@2/-']],
+  ])('a %s group shows its head, and its members only while open', (_, open, expected) => {
+    const asked: number[] = []
+    const lines = sectionLines(section, (i) => (asked.push(i), open))
+    expect(lines.map(line)).toEqual(expected)
+    expect(asked).toEqual([1])
   })
 })
 
