@@ -86,10 +86,13 @@ async function firstScreen(browser, url) {
     const sum = (re) =>
       entries.filter((e) => re.test(new URL(e.name).pathname)).reduce((s, e) => s + e.encodedBodySize, 0)
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN
-    return { script: sum(/\.m?js$/), css: sum(/\.css$/), fcp }
+    const files = entries
+      .filter((e) => /\.(m?js|css)$/.test(new URL(e.name).pathname))
+      .map((e) => ({ url: e.name, n: e.encodedBodySize }))
+    return { script: sum(/\.m?js$/), css: sum(/\.css$/), fcp, files }
   })
   await page.close()
-  return { scriptKB: r.script / 1024, cssKB: r.css / 1024, fcp: r.fcp }
+  return { scriptKB: r.script / 1024, cssKB: r.css / 1024, fcp: r.fcp, files: r.files }
 }
 
 /** A page that starts with a stored session, past the start page, on the home tab with its content in. */
@@ -120,7 +123,7 @@ async function homeTab(browser, origin, seed, { network }) {
     page,
     cdp,
     bytes: () => bytes,
-    biggest: () => big.sort((a, b) => b.n - a.n).slice(0, process.env.BENCH_FILES ? 60 : 3),
+    biggest: () => big,
   }
 }
 
@@ -254,8 +257,10 @@ async function main() {
   const app = { script: [], css: [], fcp: [], home: [], market: [], marketScripts: [], details: [] }
   const floor = { script: [], css: [], fcp: [] }
   let biggest = []
+  let startFiles = []
   for (let i = 0; i < RUNS; i++) {
     const a = await firstScreen(browser, `${origin}/`)
+    startFiles = a.files
     const f = await firstScreen(browser, floorUrl)
     app.script.push(a.scriptKB)
     app.css.push(a.cssKB)
@@ -342,9 +347,14 @@ async function main() {
     )
   }
   console.log(`largest chunk: ${chunk.f}`)
-  console.log(
-    `home tab's largest files: ${biggest.map((b) => `${path.basename(new URL(b.url ?? 'http://x/?').pathname)} ${(b.n / 1024).toFixed(1)} KB`).join(', ')}`,
-  )
+  const list = (files) =>
+    files
+      .sort((a, b) => b.n - a.n)
+      .slice(0, process.env.BENCH_FILES ? 60 : 3)
+      .map((b) => `${path.basename(new URL(b.url ?? 'http://x/?').pathname)} ${(b.n / 1024).toFixed(1)} KB`)
+      .join(', ')
+  console.log(`start page's files: ${list(startFiles)}`)
+  console.log(`home tab's largest files: ${list(biggest)}`)
   console.log(over ? `${over} figure(s) over budget` : 'all figures within budget')
 }
 

@@ -826,20 +826,18 @@ export function isTabRoute(path: string): boolean {
   return findRoute(path)?.isTabBar === true
 }
 
-type PageModule = { default: Component }
-type PageLoader = () => Promise<PageModule>
+export type PageModule = { default: Component }
 
-/** Every page file, each its own chunk. */
-export const pageLoaders: Record<string, PageLoader> = import.meta.glob<PageModule>([
-  './pages/**/*.vue',
-  './components/**/pages/*.vue',
-])
-
-/** The file a route lives in: route "pages/a/b" is "./pages/a/b.vue". */
-export function pageFile(route: string): string {
-  return `./${route.startsWith('/') ? route.slice(1) : route}.vue`
-}
-
-export function loaderFor(route: string): PageLoader | undefined {
-  return pageLoaders[pageFile(route)]
+/**
+ * A route's page component. The start page comes on its own; every other page goes through the loader
+ * table, a chunk of its own that the first navigation brings, so the first screen does not carry it.
+ */
+export async function loadPage(route: string): Promise<Component> {
+  const path = route.startsWith('/') ? route.slice(1) : route
+  const m =
+    path === ENTRY_ROUTE
+      ? await import('./pages/guide/guide.vue')
+      : await import('./pageLoaders').then((l) => l.loaderFor(path)?.())
+  if (!m) throw new Error(`page "${path}" has no file`)
+  return m.default
 }

@@ -5,11 +5,11 @@ import {
   UPGRADE_POPUP_ROUTE,
   findRoute,
   isTabRoute,
-  loaderFor,
-  pageLoaders,
+  loadPage,
   routes,
   tabBar,
 } from '@/routes'
+import { loaderFor, pageLoaders } from '@/pageLoaders'
 
 describe('route table', () => {
   it('has 129 unique routes, the start page first', () => {
@@ -70,5 +70,17 @@ describe('route table', () => {
     expect(findRoute('/pages/my/login')).toBe(findRoute('pages/my/login'))
     expect(findRoute('pages/my/login?x=1')).toBeUndefined()
     expect(findRoute('pages/player/subNVue/video')).toBeUndefined()
+  })
+})
+
+describe('loadPage', () => {
+  it('brings the start page and any other page of the table', async () => {
+    const [guide, login] = await Promise.all([loadPage(ENTRY_ROUTE), loadPage('/pages/my/login')])
+    expect(guide).toBe((await import('@/pages/guide/guide.vue')).default)
+    expect(login).toBe((await import('@/pages/my/login.vue')).default)
+  })
+
+  it('rejects a route without a page file', async () => {
+    await expect(loadPage('pages/nowhere')).rejects.toThrow('page "pages/nowhere" has no file')
   })
 })
