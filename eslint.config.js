@@ -34,10 +34,10 @@ const NO_HTTP = {
   name: '@/platform/http',
   message: 'Server calls go through src/api and the request wrapper.',
 }
-const NO_INTERFACES = {
-  name: '@/config/interfaces',
+const NO_INTERFACES = ['@/config/interfaces', '@/config/startPaths'].map((name) => ({
+  name,
   message: 'Server keys are named only in src/api/<area>.ts.',
-}
+}))
 
 const SRC = path.resolve('src')
 
@@ -114,7 +114,7 @@ export default tseslint.config(
   {
     files: ['src/pages/**', 'src/components/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [NO_HTTP, NO_INTERFACES] }],
+      'no-restricted-imports': ['error', { paths: [NO_HTTP, ...NO_INTERFACES] }],
       'layers/page-group': 'error',
     },
   },

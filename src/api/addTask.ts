@@ -1,5 +1,5 @@
 // Publishing an online task: the courses and test papers to pick and the save.
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { get, post } from '@/manager/network-manager'
 
 /** A course or test paper as the pickers list it; every other field stays with the row. */

@@ -1,6 +1,6 @@
 // The daily quiz: strip days, today's questions and submission, points, month results, a day's answers and
 // the longest-streak ranking.
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { get, post } from '@/manager/network-manager'
 
 type Id = number | string

@@ -1,4 +1,4 @@
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { get, post } from '@/manager/network-manager'
 
 // Class tasks: the learner's timeline of a class, the learning state and the report of an action on a task.

@@ -1,6 +1,6 @@
 // The co-creation area: shares and questions, their topics, likes, votes, invitations, comment threads, and
 // reports and blocks.
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { get, post } from '@/manager/network-manager'
 import type { CommentNode } from '@/types/comment'
 

@@ -1,4 +1,4 @@
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/startPaths'
 import { download, upload, type DownloadResult, type UploadResult } from '@/manager/network-manager'
 
 // The common upload (one file in "file", a `folder` naming its use) and downloads of outside files.

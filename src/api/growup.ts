@@ -1,5 +1,5 @@
 // The growth tab and the growth map: dashboard figures, learning tasks, training days, the growth path.
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { get, post } from '@/manager/network-manager'
 
 /** One row of the user's learning tasks. */

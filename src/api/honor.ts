@@ -1,4 +1,4 @@
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { get } from '@/manager/network-manager'
 
 // The honour zone: the header's records, rankings, medals, certificates, points rules and messages, and

@@ -1,4 +1,4 @@
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { get, post } from '@/manager/network-manager'
 
 /** The user's study and reward summary; both level keys name the same server path. */

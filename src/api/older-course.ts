@@ -1,4 +1,4 @@
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { get, post } from '@/manager/network-manager'
 
 // The older course pages: categories of the course list component, the study list, hot recommendations and

@@ -1,5 +1,5 @@
 // Online tasks: the learner's task centre and its upload items, and the managers' task statistics.
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { get, post } from '@/manager/network-manager'
 
 type Id = number | string

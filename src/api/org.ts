@@ -1,6 +1,6 @@
 // The organisation: the area tree, the posts and the staff list, read by the publishing, statistics,
 // ranking and invitation screens.
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { get } from '@/manager/network-manager'
 
 /** A node of the organisation tree: a big area, a small area (both by `id`) or a dealer (by `code`). */

@@ -1,4 +1,4 @@
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { get, post, type Data } from '@/manager/network-manager'
 
 // Registration management of dealer managers: classes, staff registration, registrations and receipts.

@@ -1,4 +1,4 @@
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { get } from '@/manager/network-manager'
 
 // Course search of the home tab.

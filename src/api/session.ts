@@ -1,5 +1,5 @@
 import { config } from '@/config'
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/startPaths'
 import { get, post } from '@/manager/network-manager'
 import { withQuery } from '@/platform/url'
 import type { TokenGrant, UserInfo } from '@/types/user'

@@ -1,4 +1,4 @@
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { get, post } from '@/manager/network-manager'
 import type { CoursewareDetail, StudyProgressReport } from '@/utils/study/progress'
 

@@ -1,6 +1,6 @@
 // Test papers: start, answer sheets, results and certificates, the special test list, verification codes and
 // the managers' statistics with their organisation records.
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { get, post } from '@/manager/network-manager'
 
 type Id = number | string

@@ -1,4 +1,4 @@
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { get } from '@/manager/network-manager'
 import type { LaunchActivity, PreClassCourse } from './catalogue'
 

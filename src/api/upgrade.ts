@@ -1,4 +1,4 @@
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/startPaths'
 import { get } from '@/manager/network-manager'
 
 // The version service: asked without the session (no bearer headers), its reply read whole by the check.

@@ -1,8 +1,10 @@
 import { ENV_NAMES, settings, type EnvName } from './settings'
-import { interfaces } from './interfaces'
+import type * as paths from './interfaces'
 
 export type { EnvName } from './settings'
-export type { InterfaceKey } from './interfaces'
+
+/** A key of the server path table. */
+export type InterfaceKey = keyof typeof paths
 
 /** The order the login page's environment switch offers the names in. */
 export const ENV_SWITCH_ORDER: readonly EnvName[] = ['prd', 'uat', 'test', 'dev']
@@ -19,7 +21,6 @@ export interface AppConfig {
   BASE_URL: string
   /** always HTML_ROOTs[env] */
   HTML_ROOT: string
-  readonly interfaces: typeof interfaces
 }
 
 export const config: AppConfig = {
@@ -28,7 +29,6 @@ export const config: AppConfig = {
   HTML_ROOTs: Object.freeze({ ...settings.HTML_ROOTs }),
   BASE_URL: settings.ENV_API.prd,
   HTML_ROOT: settings.HTML_ROOTs.prd,
-  interfaces: Object.freeze(interfaces),
 }
 
 /**

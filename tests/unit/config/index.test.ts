@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 
 type ConfigModule = typeof import('@/config')
 let mod: ConfigModule
@@ -69,7 +69,6 @@ describe('config', () => {
     expect(config.env).toBe('prd')
     expect(config.BASE_URL).toBe('https://api-prd.example.com')
     expect(config.HTML_ROOT).toBe('https://www-prd.example.com')
-    expect(config.interfaces).toEqual(interfaces)
   })
 
   it('applyEnv moves env and both addresses together', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { interfaces } from '@/config/interfaces'
+import * as interfaces from '@/config/interfaces'
 import { albumPath } from '@/api/training'
 import {
   albumDate,
