@@ -34,6 +34,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
       chunkSizeWarningLimit: 400,
+      // The phone's web view knows modulepreload; without it a chunk's imports would only load later.
+      modulePreload: { polyfill: false },
     },
     server: {
       // In dev the app and the API share an origin; the stand-in server listens beside it.

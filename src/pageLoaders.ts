@@ -16,3 +16,14 @@ export function pageFile(route: string): string {
 export function loaderFor(route: string): PageLoader | undefined {
   return pageLoaders[pageFile(route)]
 }
+
+type PrefetchModule = { default: (query: Record<string, string>) => void }
+
+/** A page's `<page>.prefetch.ts`: starts the page's first requests with its navigation. */
+const prefetchers: Record<string, () => Promise<PrefetchModule>> = import.meta.glob<PrefetchModule>(
+  './pages/**/*.prefetch.ts',
+)
+
+export function prefetcherFor(route: string): (() => Promise<PrefetchModule>) | undefined {
+  return prefetchers[pageFile(route).replace(/\.vue$/, '.prefetch.ts')]
+}

@@ -1,5 +1,5 @@
 import { markRaw, reactive } from 'vue'
-import { findRoute } from '@/routes'
+import { findRoute, loadRoutes, routesLoaded } from '@/routes'
 import type { RouteRecord } from '@/routes.types'
 import { resolveRoute, splitUrl, type PagePath, type PageUrl, type Query } from './url'
 import { logError } from './log'
@@ -147,12 +147,43 @@ function isErr(x: PageEntry | NavError): x is NavError {
 
 const ok = (op: string) => Promise.resolve({ errMsg: `${op}:ok` })
 
+type NavResult = Promise<{ errMsg: string }>
+
+// Calls waiting for the whole route table, so that later calls go after them.
+let waiting = 0
+
+/**
+ * Runs a navigation at once, unless its target is beyond the routes known so far (or an earlier call
+ * waits): then it goes once the whole table has come, in call order, a relative target resolved against
+ * the page it was asked from.
+ */
+function inOrder<U extends string>(
+  url: U,
+  opener: PageEntry | undefined,
+  now: (url: U) => NavResult,
+): NavResult {
+  if (routesLoaded()) return now(url)
+  const route = resolveRoute(splitUrl(url).path, opener?.route)
+  if (!waiting && findRoute(route)) return now(url)
+  const target = ('/' + route + (url.includes('?') ? url.slice(url.indexOf('?')) : '')) as U
+  waiting++
+  const go = () => {
+    waiting--
+    return now(target)
+  }
+  return loadRoutes().then(go, go)
+}
+
 function closeEntries(entries: PageEntry[]): void {
   // Unmounting runs their unload hooks (the frame owns mount and unmount).
   for (const e of entries) view.delete(e.id)
 }
 
-export function navigateTo(url: PageUrl): Promise<{ errMsg: string }> {
+export function navigateTo(url: PageUrl): NavResult {
+  return inOrder(url, top(), navigateToNow)
+}
+
+function navigateToNow(url: PageUrl): NavResult {
   const entry = createEntry(url, top())
   if (isErr(entry)) return fail('navigateTo', entry)
   if (entry.record.isTabBar) return fail('navigateTo', { errMsg: 'can not navigateTo a tabbar page' })
@@ -162,7 +193,11 @@ export function navigateTo(url: PageUrl): Promise<{ errMsg: string }> {
   return ok('navigateTo')
 }
 
-export function redirectTo(url: PageUrl): Promise<{ errMsg: string }> {
+export function redirectTo(url: PageUrl): NavResult {
+  return inOrder(url, top(), redirectToNow)
+}
+
+function redirectToNow(url: PageUrl): NavResult {
   const entry = createEntry(url, top())
   if (isErr(entry)) return fail('redirectTo', entry)
   if (entry.record.isTabBar) return fail('redirectTo', { errMsg: 'can not redirectTo a tabbar page' })
@@ -182,7 +217,11 @@ export function navigateBack(delta = 1): Promise<{ errMsg: string }> {
   return ok('navigateBack')
 }
 
-export function switchTab(url: PagePath): Promise<{ errMsg: string }> {
+export function switchTab(url: PagePath): NavResult {
+  return inOrder(url, top(), switchTabNow)
+}
+
+function switchTabNow(url: PagePath): NavResult {
   const { path } = splitUrl(url)
   const route = resolveRoute(path, top()?.route)
   const record = findRoute(route)
@@ -204,7 +243,11 @@ export function switchTab(url: PagePath): Promise<{ errMsg: string }> {
   return ok('switchTab')
 }
 
-export function reLaunch(url: PageUrl): Promise<{ errMsg: string }> {
+export function reLaunch(url: PageUrl): NavResult {
+  return inOrder(url, undefined, reLaunchNow)
+}
+
+function reLaunchNow(url: PageUrl): NavResult {
   const entry = createEntry(url)
   if (isErr(entry)) return fail('reLaunch', entry)
   closeEntries([...navState.stack, ...navState.tabs])

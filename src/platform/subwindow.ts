@@ -1,46 +1,22 @@
-import { inject, reactive, type InjectionKey } from 'vue'
+import { inject, type InjectionKey } from 'vue'
 import type { SubWindowDecl } from '@/routes.types'
 import { currentPage, type PageEntry } from './navigation'
+import {
+  channels,
+  key,
+  windows,
+  type HideAnimation,
+  type Listener,
+  type ShowAnimation,
+} from './subwindowState'
 
-// Sub-windows that a route declares, drawn by the page host as overlays of their owner page.
-export type ShowAnimation = 'slide-in-right' | 'fade-in' | 'none'
-export type HideAnimation = 'slide-out-left' | 'slide-out-right' | 'fade-out' | 'none'
-
-export interface SubWindowState {
-  decl: SubWindowDecl
-  visible: boolean
-  animation: ShowAnimation | HideAnimation
-  duration: number
-  style: SubWindowDecl['style']
-}
-
-type Listener = (data: unknown) => void
-interface Channel {
-  toWindow: Listener[]
-  toPage: Listener[]
-}
-
-const windows = reactive(new Map<string, SubWindowState>())
-const channels = new Map<string, Channel>()
-const key = (pageId: number, id: string) => `${pageId}:${id}`
-
-export function declareSubWindows(entry: PageEntry): SubWindowState[] {
-  return (entry.record.style.subWindows ?? []).map((decl) => {
-    const k = key(entry.id, decl.id)
-    if (!windows.has(k)) {
-      windows.set(k, { decl, visible: false, animation: 'none', duration: 0, style: { ...decl.style } })
-      channels.set(k, { toWindow: [], toPage: [] })
-    }
-    return windows.get(k)!
-  })
-}
-
-export function dropSubWindows(entry: PageEntry): void {
-  for (const decl of entry.record.style.subWindows ?? []) {
-    windows.delete(key(entry.id, decl.id))
-    channels.delete(key(entry.id, decl.id))
-  }
-}
+export {
+  declareSubWindows,
+  dropSubWindows,
+  type HideAnimation,
+  type ShowAnimation,
+  type SubWindowState,
+} from './subwindowState'
 
 export interface SubWindowHandle {
   id: string

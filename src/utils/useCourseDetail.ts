@@ -7,6 +7,7 @@ import { onHide, onLoad, onShow } from '@/platform/page'
 import { navigateTo, type PageUrl } from '@/platform/navigation'
 import { toast } from '@/platform/ui'
 import { logError } from '@/platform/log'
+import { prefetched } from '@/platform/prefetch'
 import { latestCall } from '@/utils/latestCall'
 import { launchGuard, toTest } from '@/utils/toTest'
 import {
@@ -63,7 +64,7 @@ export function useCourseDetail(opts: CourseDetailOptions = {}) {
     if (!courseId.value) return
     const current = courseLoads.next()
     try {
-      const res = await fetchCourseInfo(courseId.value)
+      const res = await prefetched(fetchCourseInfo, courseId.value)
       if (!current()) return
       if (!replyOk(res) || !res.data) return
       const data = res.data

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import {
   ENTRY_ROUTE,
   PLAYER_WINDOW_ROUTE,
@@ -6,10 +6,13 @@ import {
   findRoute,
   isTabRoute,
   loadPage,
-  routes,
-  tabBar,
+  loadRoutes,
 } from '@/routes'
+import { routes, tabBar } from '@/routeTable'
+import { startRoutes } from '@/startRoutes'
 import { loaderFor, pageLoaders } from '@/pageLoaders'
+
+beforeAll(loadRoutes)
 
 describe('route table', () => {
   it('has 129 unique routes, the start page first', () => {
@@ -82,5 +85,20 @@ describe('loadPage', () => {
 
   it('rejects a route without a page file', async () => {
     await expect(loadPage('pages/nowhere')).rejects.toThrow('page "pages/nowhere" has no file')
+  })
+})
+
+describe('start routes', () => {
+  it('are what the start page and the launch open, the same records as in the table', () => {
+    expect(startRoutes.map((r) => r.path)).toEqual([
+      ENTRY_ROUTE,
+      'pages/home/home',
+      'pages/my/login',
+      'pages/my/password',
+      UPGRADE_POPUP_ROUTE,
+      'pages/courseCenter/study',
+      'pages/cocreate/questionDetail',
+    ])
+    for (const r of startRoutes) expect(findRoute(r.path)).toBe(r)
   })
 })

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/platform/ui', () => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
-import { download, get, post, upload, contentTypeFor, statusMessages } from '@/manager/network-manager'
+import { download, get, post, upload, contentTypeFor } from '@/manager/network-manager'
+import { statusMessages } from '@/manager/statusMessages'
 import { config } from '@/config'
 import { toast, showLoading, hideLoading } from '@/platform/ui'
 import { getCurrentPages, reLaunch, resetNavigation } from '@/platform/navigation'

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   getCurrentPages,
   navigateBack,
@@ -112,5 +112,45 @@ describe('page addresses', () => {
 
   it('decodes once and keeps a raw "%" that is no escape', () => {
     expect(splitUrl('/p?a=%2541&b=50%&c').query).toEqual({ a: '%41', b: '50%', c: '' })
+  })
+})
+
+describe('before the whole route table has come', () => {
+  // Fresh modules: the table is not loaded yet, as at launch.
+  async function launch() {
+    vi.resetModules()
+    const nav = await import('@/platform/navigation')
+    const { routesLoaded } = await import('@/routes')
+    await nav.reLaunch('/pages/guide/guide')
+    const stack = () => nav.getCurrentPages().map((p) => p.route)
+    return { nav, routesLoaded, stack }
+  }
+
+  it('opens a start route at once, a route beyond them once the table came, and later calls after it', async () => {
+    const { nav, routesLoaded, stack } = await launch()
+    await nav.navigateTo('/pages/my/login?from=app')
+    expect(stack()).toEqual(['pages/guide/guide', 'pages/my/login'])
+
+    const beyond = nav.navigateTo('./../courseCenter/courseSupermarket?postLabelParentId=4')
+    const after = nav.navigateTo('/pages/my/password')
+    expect(stack()).toEqual(['pages/guide/guide', 'pages/my/login'])
+    expect(routesLoaded()).toBe(false)
+    await Promise.all([beyond, after])
+    expect(stack()).toEqual([
+      'pages/guide/guide',
+      'pages/my/login',
+      'pages/courseCenter/courseSupermarket',
+      'pages/my/password',
+    ])
+    expect(nav.getCurrentPages()[2]!.query).toEqual({ postLabelParentId: '4' })
+    expect(routesLoaded()).toBe(true)
+  })
+
+  it('still refuses a route that is in no table', async () => {
+    const { nav, stack } = await launch()
+    await expect(nav.redirectTo('/pages/nowhere' as never)).rejects.toMatchObject({
+      errMsg: 'redirectTo:fail page "pages/nowhere" is not found',
+    })
+    expect(stack()).toEqual(['pages/guide/guide'])
   })
 })

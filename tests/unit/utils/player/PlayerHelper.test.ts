@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { routes } from '@/routes'
+import { routes } from '@/routeTable'
 import { on } from '@/platform/events'
 import type { PageEntry } from '@/platform/navigation'
 import { declareSubWindows, dropSubWindows, getSubWindow } from '@/platform/subwindow'
