@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { getApp } from '@/App'
 import { on } from '@/platform/events'
 import { onLoad, onShow, onUnload } from '@/platform/page'
@@ -7,18 +7,26 @@ import { logError, log } from '@/platform/log'
 import { toast } from '@/platform/ui'
 import { errorText } from '@/utils/cocreate'
 import { isLogin, jumpLogin } from '@/utils/util'
+import type { ReplyEnvelope } from '@/types/user'
+import { detailRecord } from './detailCalls'
 import { useCommentHost } from './useCommentHost'
 
 /**
- * What the share and the question details share: the sign-in gate, the id, the comment host reloaded on
- * every show after the first and on a sign-in, and the chat card.
+ * What the share and the question details share: the sign-in gate, the id, the record loaded once (after
+ * `onQuery` has seen the query), the comment host reloaded on every show after the first and on a sign-in,
+ * and the chat card.
  */
-export function useDetailPage(load: (id: string, query: Record<string, string>) => void) {
+export function useDetailPage<T>(
+  request: (id: string) => Promise<ReplyEnvelope<T>>,
+  failure: string,
+  onQuery?: (query: Record<string, string>) => void,
+) {
   const app = getApp()
   // The user of the comment bar, as held when the page was created.
   const user = app.globalData.userInfo
   const id = ref('')
   const signedIn = ref(false)
+  const data = shallowRef<T | null>(null)
   const host = useCommentHost()
   let shown = 0
   let off: (() => void) | null = null
@@ -28,13 +36,19 @@ export function useDetailPage(load: (id: string, query: Record<string, string>) 
     signedIn.value = true
     id.value = query.id ?? ''
     off = on('LOGIN_EVENT', (v) => v === true && void host.reload())
-    load(id.value, query)
+    onQuery?.(query)
+    void load()
   })
   // The thread loads itself when it comes; later shows bring it up to date.
   onShow(() => {
     if (shown++ > 0 && signedIn.value) void host.reload()
   })
   onUnload(() => off?.())
+
+  async function load(): Promise<void> {
+    const record = await detailRecord(request(id.value), failure)
+    if (record) data.value = record
+  }
 
   async function sendCard(card: ShareCard): Promise<void> {
     try {
@@ -46,5 +60,5 @@ export function useDetailPage(load: (id: string, query: Record<string, string>) 
     }
   }
 
-  return { app, user, id, signedIn, host, sendCard }
+  return { app, user, id, signedIn, data, host, sendCard }
 }
