@@ -43,3 +43,5 @@ export function useCommentHost() {
     reload: () => thread.value?.reload(),
   }
 }
+
+export type CommentHost = ReturnType<typeof useCommentHost>
