@@ -13,7 +13,8 @@ async function openCourse(phone: Phone, page: Page, query: string, name: string)
 }
 
 /** The row of the course's title, with its "new" badge. */
-const titleRow = (top: Locator, name: string) => top.getByRole('heading', { name, exact: true }).locator('..')
+const titleRow = (top: Locator, name: string) =>
+  top.getByRole('heading', { name, exact: true }).locator('xpath=..')
 
 /** The reply popup: the only dialog with a "发送" button. */
 const replyPopup = (page: Page) =>

@@ -1,15 +1,6 @@
 import type { Locator } from '@playwright/test'
-import { test, expect, anyToast } from './fixtures'
-import {
-  contentTypeOf,
-  expectRequestCount,
-  openRoute,
-  pageBody,
-  queries,
-  scrollToEnd,
-  toast,
-  topPage,
-} from './older-pages'
+import { test, expect, anyToast, scrollToEndOf } from './fixtures'
+import { contentTypeOf, expectRequestCount, openRoute, queries, toast, topPage } from './older-pages'
 
 const LIST = 'portal/course/selectCourseListPC'
 const CATEGORIES = 'common/selectClassificationList'
@@ -44,7 +35,7 @@ test.describe('public courses', () => {
       isForCollege: '',
     })
 
-    await scrollToEnd(pageBody(phone))
+    await scrollToEndOf(courses(top).last())
     await expect(courses(top)).toHaveCount(12)
     expect((await queries(server, LIST))[1]).toMatchObject({ pageIndex: '2' })
     await expect(top.getByText('没有更多了')).toBeVisible()

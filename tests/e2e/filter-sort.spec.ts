@@ -120,7 +120,7 @@ test('"重置" and back keeps the supermarket as it was; "重置" and "确定" c
   await phone.top().getByRole('button', { name: '确定' }).click()
   await phone.expectRoute('pages/courseCenter/courseSupermarket')
   await nthQuery(server, COURSE_LIST, 2)
-  const firstRow = await phone.top().locator('.row').first().textContent()
+  const firstRow = await phone.top().getByRole('link').first().textContent()
 
   await phone.top().getByRole('button', { name: '排序' }).click()
   await expectMarked(option(phone, '最新发布'))
@@ -130,7 +130,7 @@ test('"重置" and back keeps the supermarket as it was; "重置" and "确定" c
   await phone.seam('back')
   await phone.expectRoute('pages/courseCenter/courseSupermarket')
   await expect(phone.top().getByRole('button', { name: '排序' })).toHaveClass(/active/)
-  await expect(phone.top().locator('.row').first()).toHaveText(firstRow ?? '')
+  await expect(phone.top().getByRole('link').first()).toHaveText(firstRow ?? '')
   expect(await queries(server, COURSE_LIST)).toHaveLength(2)
 
   await phone.top().getByRole('button', { name: '排序' }).click()
@@ -156,7 +156,7 @@ test('a failed options request keeps the stored choice through "确定"', async 
   await phone.expectRoute('pages/courseCenter/filterSort')
   await expect(page.getByText('筛选项加载失败')).toBeVisible()
   // The server groups stay empty; what the stored choice names among the fixed options is marked.
-  await expect(phone.top().locator('[data-group="岗位类型"] .option')).toHaveCount(0)
+  await expect(phone.top().locator('[data-group="岗位类型"]').getByRole('button')).toHaveCount(0)
   await expectMarked(option(phone, '必修'))
   await option(phone, '已学完').click()
   await phone.top().getByRole('button', { name: '确定' }).click()
@@ -177,25 +177,26 @@ test('a failed options request keeps the stored choice through "确定"', async 
 
 test('the left menu and the option pane move in step', async ({ phone }) => {
   await fromSupermarket(phone, '筛选')
-  const menu = (name: string) => phone.top().locator('.menu-item', { hasText: name })
-  const pane = phone.top().locator('.pane')
+  const menu = (name: string) => phone.top().getByRole('navigation').getByRole('button', { name })
+  const block = (name: string) => phone.top().locator(`[data-group="${name}"]`)
+  // the pane that scrolls the option blocks
+  const pane = block('岗位类型').locator('xpath=..')
   await expect(menu('岗位类型')).toHaveClass(/active/)
 
   await menu('更新时间').click()
   await expect(menu('更新时间')).toHaveClass(/active/)
   await expect
     .poll(() =>
-      phone.top().evaluate((root) => {
-        const p = root.querySelector('.pane')!.getBoundingClientRect().top
-        return Math.round(root.querySelector('[data-group="更新时间"]')!.getBoundingClientRect().top - p)
-      }),
+      block('更新时间').evaluate((b) =>
+        Math.round(b.getBoundingClientRect().top - b.parentElement!.getBoundingClientRect().top),
+      ),
     )
     .toBe(0)
 
   // Scrolling the pane until "学习状态" starts 20 px below its top makes it active.
   await pane.evaluate((el) => {
     const block = el.querySelector<HTMLElement>('[data-group="学习状态"]')!
-    el.scrollTo({ top: block.offsetTop - el.querySelector<HTMLElement>('.block')!.offsetTop - 20 })
+    el.scrollTo({ top: block.offsetTop - el.querySelector<HTMLElement>('[data-group]')!.offsetTop - 20 })
   })
   await expect(menu('学习状态')).toHaveClass(/active/)
   await pane.evaluate((el) => el.scrollTo({ top: 0 }))

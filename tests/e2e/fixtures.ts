@@ -261,7 +261,8 @@ export function scrollPlace(item: Locator, toEnd = false): Promise<{ top: number
 export async function scrollToEndOf(item: Locator): Promise<void> {
   await scrollPlace(item, true)
 }
-/** Every toast the page has made, shown or faded (on a page with no other dialog). */
+
+/** Every toast the page holds, even one still fading in (on a page with no other dialog). */
 export const anyToast = (page: Page): Locator => page.getByRole('dialog', { includeHidden: true })
 
 export const test = base.extend<{ server: StandInClient; phone: Phone }, { standIn: { url: string } }>({

@@ -4,7 +4,7 @@ import { CLICKS, LIVE_SIGN, count, openTab, requestsReach } from './hubs'
 const HOME = 'pages/home/home'
 const modal = (phone: import('./fixtures').Phone) => phone.page.locator('[data-test="sign-in"]')
 const dialogButton = (phone: import('./fixtures').Phone, name: '确定' | '取消') =>
-  phone.page.locator('.sign-dialog').getByRole('button', { name })
+  phone.page.getByRole('dialog').filter({ hasText: '点击确定进行直播签到' }).getByRole('button', { name })
 
 test('a QR code signs the user in to the live broadcast after confirming', async ({
   phone,

@@ -12,7 +12,8 @@ test('the poster test page paints the sample board and logs it twice on "cesssss
   })
   const top = await openRoute(phone, '/pages/courseCenter/test')
   expect((await phone.pages()).at(-1)?.title).toBe('课程学习海报测试')
-  await expect(page.locator('.title-bar:visible')).toHaveCount(0)
+  // no title bar: nothing shows the title
+  await expect(page.getByRole('heading', { name: '课程学习海报测试' })).toHaveCount(0)
 
   const canvas = top.getByRole('img', { name: '海报' })
   // The board is 750 wide and as high as its card: the canvas keeps that ratio at the column's width.

@@ -15,7 +15,13 @@ async function openSearch(phone: Phone, server: StandInClient): Promise<void> {
 const field = (phone: Phone) => phone.top().getByPlaceholder('请在此处搜索')
 const searchButton = (phone: Phone) => phone.top().getByRole('button', { name: '搜索', exact: true })
 const rows = (phone: Phone) => phone.top().locator('[data-test="result-row"]')
-const history = (phone: Phone) => phone.top().locator('[data-test="history"] .chip-text')
+/** The history entries: each holds its own "删除…" button. */
+const history = (phone: Phone) =>
+  phone
+    .top()
+    .locator('[data-test="history"]')
+    .getByRole('button')
+    .filter({ has: phone.page.getByRole('button', { name: /^删除/ }) })
 
 test('opening loads page 1 for an empty name; paging loads more until a short page', async ({
   phone,
@@ -86,7 +92,8 @@ test('the tabs search courses and coursewares; rows open the course or the cours
   await ware.click()
   await expectOpened(phone, 'pages/courseCenter/study', { onlyid: '1', resourceId: '1203', courseId: '12' })
   await phone.seam('back')
-  await rows(phone).first().locator('.row-main').click()
+  // the course's own part, before its coursewares
+  await rows(phone).first().getByRole('button').first().click()
   await expectOpened(phone, 'pages/courseCenter/courseDetails', { id: '12' })
 })
 
@@ -115,7 +122,7 @@ test('the typed text is highlighted in its own case as the user types; names are
   )
   await openSearch(phone, server)
   const names = rows(phone).locator('[data-test="course-name"]')
-  const hits = (i: number) => names.nth(i).locator('em.hit')
+  const hits = (i: number) => names.nth(i).getByRole('emphasis')
   await expect(rows(phone)).toHaveCount(2)
   await expect(hits(0)).toHaveCount(0)
   await field(phone).fill('c')
@@ -125,7 +132,10 @@ test('the typed text is highlighted in its own case as the user types; names are
   await field(phone).fill('a.b')
   await expect(hits(0)).toHaveText(['a.b'])
   await field(phone).fill('CRM')
-  await expect(rows(phone).nth(0).locator('[data-test="courseware-name"] em.hit')).toHaveText(['CRM', 'crm'])
+  await expect(rows(phone).nth(0).locator('[data-test="courseware-name"]').getByRole('emphasis')).toHaveText([
+    'CRM',
+    'crm',
+  ])
   // Typing changed no rows.
   expect(await count(server, SEARCH)).toBe(1)
   await field(phone).fill('<img')

@@ -70,6 +70,17 @@ const section = (phone: Phone, title: string) =>
     .locator('section')
     .filter({ has: phone.page.locator('h2', { hasText: title }) })
 
+/** The large first entry of the live section: the one with the status tag ("正在直播....."). */
+const liveMain = (live: Locator) => live.getByRole('button').filter({ hasText: /\.{5}$/ })
+const statusTag = (scope: Locator) => scope.getByText(/\.{5}$/)
+const liveCells = (live: Locator) => live.getByRole('button').filter({ hasText: /人次$/ })
+/** The calendar's day with this number; a live day is lit. */
+const calDay = (cal: Locator, n: string) => cal.getByText(n, { exact: true }).locator('xpath=..')
+const WEEK = ['14', '15', '16', '17', '18', '19', '20']
+
+/** The course carousel: pictures only, with no role or text to find it by. */
+const carousel = (top: Locator) => top.locator('.carousel')
+
 /** A finger swipe from right to left over the element. */
 async function swipeLeft(target: Locator): Promise<void> {
   await target.evaluate((el) => {
@@ -98,29 +109,19 @@ test('the live section: the first entry large, four more in the grid, the week w
 }) => {
   await openStudy(phone, server)
   const live = phone.top().locator('[data-test="live-section"]')
-  await expect(live.locator('.live-main')).toContainText('直播一')
-  await expect(live.locator('.status-tag')).toHaveText('正在直播.....')
-  await expect(live.locator('.live-cell')).toHaveText([
-    '直播二22人次',
-    '直播三33人次',
-    '回放1100人次',
-    '回放2200人次',
-  ])
+  await expect(liveMain(live)).toContainText('直播一')
+  await expect(statusTag(live)).toHaveText('正在直播.....')
+  await expect(liveCells(live)).toHaveText(['直播二22人次', '直播三33人次', '回放1100人次', '回放2200人次'])
   await expect(live.getByText('回放3')).toHaveCount(0)
   const cal = phone.top().locator('[data-test="live-calendar"]')
-  await expect(cal.locator('.cal-head')).toHaveText('直播日历|12月')
-  await expect(cal.locator('.cal-day .num')).toHaveText(['14', '15', '16', '17', '18', '19', '20'])
-  await expect(cal.locator('.cal-day .week')).toHaveText([
-    '周一',
-    '周二',
-    '周三',
-    '周四',
-    '周五',
-    '周六',
-    '周日',
-  ])
+  await expect(cal.getByText('直播日历|12月', { exact: true })).toBeVisible()
+  await expect(cal.getByText(/^\d+$/)).toHaveText(WEEK)
+  await expect(cal.getByText(/^周.$/)).toHaveText(['周一', '周二', '周三', '周四', '周五', '周六', '周日'])
   // Today and Friday have a live broadcast; next Monday's and the replays mark nothing.
-  await expect(cal.locator('.cal-day.light .num')).toHaveText(['16', '18'])
+  for (const n of WEEK) {
+    if (n === '16' || n === '18') await expect(calDay(cal, n)).toHaveClass(/light/)
+    else await expect(calDay(cal, n)).not.toHaveClass(/light/)
+  }
 })
 
 test('every entry of the study tab opens its page with the query it gives', async ({ phone, server }) => {
@@ -149,7 +150,7 @@ test('every entry of the study tab opens its page with the query it gives', asyn
     },
     {
       name: 'slide',
-      tap: () => top.locator('.carousel .van-swipe-item').first(),
+      tap: () => carousel(top).locator('.van-swipe-item').first(),
       route: 'pages/courseCenter/courseDetails',
       query: { id: String(first.id) },
     },
@@ -166,7 +167,7 @@ test('every entry of the study tab opens its page with the query it gives', asyn
     },
     {
       name: 'topic',
-      tap: () => top.locator('[data-test="topics"] .topic').first(),
+      tap: () => section(phone, '专题课程').getByRole('button', { name: '2027款新能源车型上市培训' }),
       route: 'pages/courseCenter/courseTopicsDetail',
       query: { id: '1', name: '2027款新能源车型上市培训' },
     },
@@ -186,7 +187,7 @@ test('every entry of the study tab opens its page with the query it gives', asyn
     })
   }
   // The search field is only a picture of one: it takes no input and no tap.
-  await expect(top.locator('.fake-field')).toHaveCSS('pointer-events', 'none')
+  await expect(top.getByText('请输入课程名称')).toHaveCSS('pointer-events', 'none')
 })
 
 test('the carousel lights bar slide-modulo-3 and opens the slide in view; categories show their English line', async ({
@@ -202,17 +203,17 @@ test('the carousel lights bar slide-modulo-3 and opens the slide in view; catego
     await expect(bars.nth(slide % 3)).toHaveClass(/on/)
     await expect(lit).toHaveCount(1)
     if (slide < 6) {
-      await swipeLeft(top.locator('.carousel .van-swipe__track'))
+      await swipeLeft(carousel(top).locator('.van-swipe__track'))
       await expect(bars.nth((slide + 1) % 3)).toHaveClass(/on/)
     }
   }
-  await top.locator('.carousel').click()
+  await carousel(top).click()
   await expectOpened(phone, 'pages/courseCenter/courseDetails', { id: String(courses[6].id) })
   await phone.seam('back')
-  const types = top.locator('[data-test="type-grid"] .type')
+  const types = top.getByRole('button').filter({ hasText: /个课程$/ })
   await expect(types.nth(0)).toContainText('Aftersales Service')
   await expect(types.nth(0)).toContainText('4个课程')
-  await expect(types.nth(1).locator('.type-en')).toHaveText('')
+  await expect(types.nth(1)).toHaveText(/^市场课程\s*0个课程$/) // no English line
   await expect(types.nth(0)).toHaveClass(/dark/)
   await expect(types.nth(1)).toHaveClass(/light/)
 })
@@ -223,10 +224,11 @@ test('no live broadcast and two replays: the first replay is large and opens the
 }) => {
   await openStudy(phone, server, data({ liveList: [], replayList: replays.slice(0, 2), liveType: 'replay' }))
   const live = phone.top().locator('[data-test="live-section"]')
-  await expect(live.locator('.status-tag')).toHaveText('直播回顾.....')
-  await expect(live.locator('.live-cell')).toHaveText(['回放2200人次'])
-  await expect(phone.top().locator('.cal-day.light')).toHaveCount(0)
-  await live.locator('.live-main').click()
+  await expect(statusTag(live)).toHaveText('直播回顾.....')
+  await expect(liveCells(live)).toHaveText(['回放2200人次'])
+  const cal = phone.top().locator('[data-test="live-calendar"]')
+  for (const n of WEEK) await expect(calDay(cal, n)).not.toHaveClass(/light/)
+  await liveMain(live).click()
   await expectOpened(phone, 'pages/star/starDetail', { id: '41', title: '回放1' })
 })
 
@@ -236,9 +238,9 @@ test('an empty course list hides the carousel and categories; no liveType leaves
 }) => {
   await openStudy(phone, server, data({ newList: [], liveType: undefined }))
   const top = phone.top()
-  await expect(top.locator('.status-tag')).toHaveText('.....')
+  await expect(statusTag(top)).toHaveText('.....')
   await expect(section(phone, '课程超市')).toBeVisible()
-  await expect(top.locator('.carousel')).toHaveCount(0)
+  await expect(carousel(top)).toHaveCount(0)
   await expect(top.locator('[data-test="carousel-bars"]')).toHaveCount(0)
   await expect(top.locator('[data-test="type-grid"]')).toHaveCount(0)
 })
@@ -250,12 +252,13 @@ test('a reply without a live list leaves the tab as it was; every show asks agai
   await openStudy(phone, server, null)
   const top = phone.top()
   await expect(top.locator('[data-test="live-section"]')).toBeVisible()
-  const before = await top.locator('.live-main').textContent()
+  const live = top.locator('[data-test="live-section"]')
+  const before = await liveMain(live).textContent()
   const n = await count(server, HOME_INDEX)
   await server.override(HOME_INDEX, { code: 200, data: { newList: [] } })
   await phone.seam('switchTab', '/pages/home/home')
   await phone.seam('switchTab', '/' + STUDY)
   await requestsReach(server, HOME_INDEX, n + 2)
-  await expect(top.locator('.live-main')).toHaveText(before ?? '')
-  await expect(top.locator('.carousel')).toBeVisible()
+  await expect(liveMain(live)).toHaveText(before ?? '')
+  await expect(carousel(top)).toBeVisible()
 })

@@ -28,8 +28,11 @@ async function add(phone: Phone, type: string) {
 
 async function pickDateTime(phone: Phone, field: string) {
   await phone.top().getByPlaceholder(`请设置${field}`).click()
-  await phone.page.locator('.van-popup:visible').getByRole('button', { name: '确认' }).click()
-  await expect(phone.page.locator('.van-picker:visible')).toHaveCount(0)
+  const picker = phone.page
+    .getByRole('dialog')
+    .filter({ has: phone.page.getByRole('button', { name: '确认' }) })
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(picker).toHaveCount(0)
 }
 
 test('a dealer manager publishes a task through all five steps with every picker', async ({
