@@ -56,6 +56,8 @@ test('a PDF in a three-level catalogue: its group opens, reading to the end repo
   await top.getByRole('tab', { name: '课程', exact: true }).click()
   await top.getByRole('button', { name: /ABCD四步讲解法/ }).click()
   await expect(top.getByRole('heading', { name: 'ABCD四步讲解法' })).toBeVisible()
+  // the new document's viewer tells its opening page; a note then records it
+  await expect(viewer.getByText(/^1 \/ \d+$/)).toBeVisible()
   await top.getByRole('tab', { name: '笔记' }).click()
   await expect(top.locator('[data-test="note"]')).toHaveCount(0)
   await expect(top.getByRole('textbox', { name: '笔记' })).toHaveValue('')
@@ -68,7 +70,7 @@ test('a PDF in a three-level catalogue: its group opens, reading to the end repo
     id: '',
     coursewareId: 402,
     videoTime: '0',
-    page: 0,
+    page: 1,
   })
 })
 
