@@ -77,7 +77,8 @@ test.describe('at the year end', () => {
     phone,
     server,
   }) => {
-    await server.override(RECORDS, { code: 200, data: ['2026-12-28', '2026-12-31'] })
+    // every month asked gets these records: the stand-in's own follow the real date
+    await server.override(RECORDS, { code: 200, data: ['2026-12-28', '2026-12-31'] }, { times: 10 })
     await openTasks(phone)
     const top = phone.top()
     await expect(top.getByRole('heading', { name: '2026年12月' })).toBeVisible()
