@@ -31,5 +31,6 @@ export function installBackKey(): void {
     if (pressBack('backbutton') === 'quit') quit()
     else sync()
   })
-  watch(() => navState.stack.length, sync)
+  // After the page host has drawn: the new page's chunks are asked for before the history entry is made.
+  watch(() => navState.stack.length, sync, { flush: 'post' })
 }
