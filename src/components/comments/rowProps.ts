@@ -1,0 +1,4 @@
+/** What a reply's `CommentRow` shows: its name line, its date marked "发表", the "回复 name:" prefix and the text. */
+export function replyRow(name: string, date: string, prefix: string, text: string | null | undefined) {
+  return { sub: true, name, date: `${date} 发表`, prefix, text: text ?? '' }
+}
