@@ -86,8 +86,6 @@ test.describe('at the year end', () => {
     await expect(cell(phone, '2026-12-29 未签')).toBeVisible()
     await expect(cell(phone, '2026-12-30')).toBeVisible()
     await expect(cell(phone, '2026-12-31 已签')).toBeVisible()
-    // January as the page's clock sees it: nothing signed yet (the stand-in's own days follow the real date).
-    await server.override(RECORDS, { code: 200, data: [] })
     await top.getByRole('button', { name: '下个月' }).click()
     await expect(top.getByRole('heading', { name: '2027年01月' })).toBeVisible()
     // Neighbour days carry no mark; January's own days are all in the future.
