@@ -340,3 +340,17 @@ export function createStudyProgress(
     reportPending,
   }
 }
+
+/** The page and full-screen messages among the PDF viewer's messages (its first data entry). */
+export function pdfMessageOf(entry: unknown, isFull: boolean): PdfMessage | null {
+  const e = entry as { act?: unknown; pageNumber?: unknown; pageCount?: unknown } | undefined
+  if (e?.act === 'fullScreen') return { act: 'fullScreen', fullScreen: isFull }
+  if (e?.act === 'pageChanged')
+    return {
+      act: 'pageChanged',
+      pageNumber: Number(e.pageNumber),
+      pageCount: Number(e.pageCount),
+      fullScreen: isFull,
+    }
+  return null
+}

@@ -1,9 +1,9 @@
 // The older study page's notes: any number per courseware, each with the position it was written at.
 import { ref } from 'vue'
-import { deleteNote, noteList, saveNote, type CoursewareNote } from '@/api/study'
+import { deleteNote, type CoursewareNote } from '@/api/study'
 import { logError } from '@/platform/log'
 import { showModal, toast } from '@/platform/ui'
-import { latestCall } from '@/utils/latestCall'
+import { noteRequests } from './noteRequests'
 import { noteTime, secTotime } from './notes'
 
 export interface OlderNoteRow extends CoursewareNote {
@@ -22,24 +22,16 @@ export function useOlderNotes(target: () => NoteTarget | null, measure: () => vo
   const noteList_ = ref<OlderNoteRow[]>([])
   const note = ref('')
   const noteId = ref<string | number>('')
-  const latest = latestCall()
+  const requests = noteRequests(target, measure)
 
-  async function getNoteList(): Promise<void> {
-    const t = target()
-    if (!t) return
-    const ticket = latest.next()
-    try {
-      const res = await noteList(t.courseId, t.coursewareId)
-      if (!ticket() || Number(res.code) !== 200) return
-      noteList_.value = (Array.isArray(res.data) ? res.data : []).map((n) => ({
+  function getNoteList(): Promise<void> {
+    return requests.load((notes) => {
+      noteList_.value = notes.map((n) => ({
         ...n,
         timeText: secTotime(n.videoTime),
         addtimeText: noteTime(n.addtime),
       }))
-      measure()
-    } catch (e) {
-      logError('note list failed', e)
-    }
+    })
   }
 
   /** A new courseware's detail: the bar starts afresh, so no note lands on another courseware. */
@@ -60,30 +52,21 @@ export function useOlderNotes(target: () => NoteTarget | null, measure: () => vo
     noteId.value = ''
   }
 
-  let saving = false
   async function addNote(): Promise<void> {
     const t = target()
-    if (!t || saving) return
-    saving = true
-    try {
-      const res = await saveNote({
-        courseId: t.courseId,
-        coursewareId: t.coursewareId,
-        content: note.value,
-        id: noteId.value,
-        videoTime: String(t.videoTime),
-        page: t.page,
-      })
-      if (Number(res.code) !== 200) return toast('保存失败')
-      toast('保存成功')
-      clearNote()
-      await getNoteList()
-    } catch (e) {
-      logError('note save failed', e)
-      toast('保存失败')
-    } finally {
-      saving = false
+    if (!t) return
+    const body = {
+      courseId: t.courseId,
+      coursewareId: t.coursewareId,
+      content: note.value,
+      id: noteId.value,
+      videoTime: String(t.videoTime),
+      page: t.page,
     }
+    await requests.save(body, () => {
+      clearNote()
+      return getNoteList()
+    })
   }
 
   async function removeNote(row: OlderNoteRow): Promise<void> {

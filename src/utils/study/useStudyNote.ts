@@ -1,10 +1,9 @@
 // The newer study page's one note per courseware: load, edit, pictures and save.
 import { ref } from 'vue'
-import { noteList, saveNote } from '@/api/study'
 import { readAsDataURL, pickFiles } from '@/platform/files'
 import { logError } from '@/platform/log'
 import { toast } from '@/platform/ui'
-import { latestCall } from '@/utils/latestCall'
+import { noteRequests } from './noteRequests'
 import { pickedSlot, savablePictures, savedSlot, uploadPicture, type NotePictureSlot } from './notes'
 
 export const NOTE_EMPTY = '请输入笔记内容'
@@ -16,7 +15,7 @@ export function useStudyNote(
   const content = ref('')
   const pictures = ref<NotePictureSlot[]>([])
   const noteId = ref<string | number>('')
-  const latest = latestCall()
+  const requests = noteRequests(target, measure)
 
   function clear(): void {
     content.value = ''
@@ -25,54 +24,36 @@ export function useStudyNote(
   }
 
   /** Loads the current courseware's note into the editor; a reply for another courseware is dropped. */
-  async function getNoteList(): Promise<void> {
-    const t = target()
-    if (!t) return
-    const ticket = latest.next()
-    try {
-      const res = await noteList(t.courseId, t.coursewareId)
-      if (!ticket() || Number(res.code) !== 200) return
-      const first = Array.isArray(res.data) ? res.data[0] : undefined
+  function getNoteList(): Promise<void> {
+    return requests.load((notes) => {
+      const first = notes[0]
       if (first) {
         content.value = first.content ?? ''
         pictures.value = (Array.isArray(first.picList) ? first.picList : []).map(savedSlot)
         noteId.value = first.id ?? ''
       } else clear()
-      measure()
-    } catch (e) {
-      logError('note list failed', e)
-    }
+    })
   }
 
   /** A new courseware opens with an empty editor until its own note arrives. */
   function opened(): void {
-    latest.next()
+    requests.drop()
     clear()
     void getNoteList()
   }
 
-  let saving = false
   async function handleEditNote(): Promise<void> {
     const t = target()
-    if (!t || saving) return
+    if (!t || requests.saving()) return
     const picList = savablePictures(pictures.value)
     if (!content.value.trim() && picList.length === 0) {
       toast(NOTE_EMPTY, { duration: 3000 })
       return
     }
-    saving = true
-    try {
-      const res = await saveNote({ ...t, content: content.value, picList, id: noteId.value })
-      if (Number(res.code) !== 200) return toast('保存失败')
-      toast('保存成功')
-      // Only a note still on screen is reloaded; the text stays until this reply.
-      if (target()?.coursewareId === t.coursewareId) await getNoteList()
-    } catch (e) {
-      logError('note save failed', e)
-      toast('保存失败')
-    } finally {
-      saving = false
-    }
+    // Only a note still on screen is reloaded; the text stays until this reply.
+    await requests.save({ ...t, content: content.value, picList, id: noteId.value }, () =>
+      target()?.coursewareId === t.coursewareId ? getNoteList() : undefined,
+    )
   }
 
   async function upload(slot: NotePictureSlot): Promise<void> {

@@ -1,112 +1,48 @@
 // The study page's state and handlers: launch, catalogue, the current courseware, the player window, progress
 // reports, likes and the survey check. The page file only lays them out.
-import { computed, nextTick, reactive, ref } from 'vue'
-import { courseInfo as loadCourse } from '@/api/course'
-import { coursewareDetail, likeCourseware, reportProgress } from '@/api/study'
-import { replyOk } from '@/manager/network-manager'
-import {
-  buildUrl,
-  currentPage,
-  navigateTo,
-  setPullDownRefresh,
-  stopPullDownRefresh,
-} from '@/platform/navigation'
+import { nextTick, ref } from 'vue'
+import { currentPage, navigateTo, setPullDownRefresh, stopPullDownRefresh } from '@/platform/navigation'
 import { onLoad, onPullDownRefresh, onReady, onUnload, usePageEntry } from '@/platform/page'
-import { hideLoading, showLoading, showModal, toast } from '@/platform/ui'
-import { log, logError } from '@/platform/log'
-import { checkSurvey } from '@/utils/survey'
-import { launchGuard, toTest } from '@/utils/toTest'
-import { toggleGroup, toggleSection, type CatalogueSection, type OpenState } from '@/utils/catalogue'
+import { toast } from '@/platform/ui'
+import { log } from '@/platform/log'
+import { toggleGroup, toggleSection, type OpenState } from '@/utils/catalogue'
 import { PlayerHelper } from '@/utils/player/PlayerHelper'
 import { durationOf, onVideoMessage, timeOf, type VideoNotification } from '@/utils/player/protocol'
-import {
-  buildStudyCatalogue,
-  chooseFirst,
-  locate,
-  readStudyLaunch,
-  reportedEntry,
-  surveyEntry,
-  tapDecision,
-  type StudyEntry,
-  type StudyLaunch,
-} from './catalogue'
-import {
-  createStudyProgress,
-  TYPE_PDF,
-  TYPE_SCORM,
-  TYPE_VIDEO,
-  type CoursewareDetail,
-  type PdfMessage,
-} from './progress'
+import { locate, type StudyEntry } from './catalogue'
+import { TYPE_SCORM, TYPE_VIDEO, type CoursewareDetail, type PdfMessage } from './progress'
+import { DETAIL_FAILED, SAVING, useStudyCourseware } from './useStudyCourseware'
 
-export const DETAIL_FAILED = '课件详情获取失败'
-export const SAVING = '保存进度中'
+export { DETAIL_FAILED, SAVING }
 const SILENT_ACTS = new Set(['timeupdate', 'play'])
 
 export function useStudyPage(hooks: { openShare?: () => void; opened?: () => void } = {}) {
   const page = usePageEntry()
-  let launch: StudyLaunch = readStudyLaunch({})
   let helper: PlayerHelper | null = null
   const options = { courseId: '' as string, isFromGrowth: false }
-
-  const catalogue = reactive({ flat: [] as StudyEntry[], sections: [] as CatalogueSection[] })
-  const openState = ref<OpenState>({ section: null, group: null })
-  const currentCoursewareId = ref('')
-  const currentCoursewareIndex = ref(0)
-  const courseInfo = ref<Record<string, unknown>>({})
-  const isCompulsory = ref('no')
-  const thumbsId = ref<string | number | null>(null)
-  const muted = ref(false)
-  const currentMenuIndex = ref(0)
-  const surveyUrl = ref('')
-  let surveyFor = ''
-
-  const progress = createStudyProgress(
+  const core = useStudyCourseware(
     {
-      player: () =>
-        helper && {
-          pause: () => helper?.pause(),
-          resume: () => helper?.play(),
-          seek: (s) => helper?.seek(s),
-        },
-      checkpointDialog: (title, content) =>
-        showModal({ title, content, showCancel: false }).then(() => undefined),
-      send: (body) =>
-        reportProgress(body).then(
-          (res) => Number(res.code) === 200,
-          (e: unknown) => (logError('progress report failed', e), false),
-        ),
-      reported: (percent, detail) => {
-        const entry = reportedEntry(catalogue.flat, detail.id, Number(detail.type))
-        if (entry) entry.percent = percent
-        if (percent === 100) void checkSurvy(String(detail.id))
-      },
+      player: () => helper,
+      surveyAfterReport: (percent) => percent === 100,
+      surveyShown: () => helper?.hide(),
     },
     options,
-    (state) => reactive(state) as typeof state,
   )
-  const current = computed(() => progress.state.detail)
-  const pdfMode = computed(() => progress.state.pdfMode)
+  const { progress, catalogue, current } = core
+
+  const openState = ref<OpenState>({ section: null, group: null })
+  const currentCoursewareIndex = ref(0)
+  const courseInfo = ref<Record<string, unknown>>({})
+  const muted = ref(false)
+  const currentMenuIndex = ref(0)
 
   // --- catalogue and detail ---------------------------------------------------------------------------------
 
-  let listSeq = 0
   async function getCoursewareList(): Promise<void> {
-    const seq = ++listSeq
-    let res
-    try {
-      res = await loadCourse(launch.courseId)
-    } catch (e) {
-      logError('catalogue failed', e)
-      return
-    }
-    if (seq !== listSeq || !replyOk(res) || !res.data) return
-    const built = buildStudyCatalogue(res.data.coursewareList, launch.needThree)
-    catalogue.flat = built.flat
-    catalogue.sections = built.sections
-    courseInfo.value = (res.data.courseInfo ?? {}) as Record<string, unknown>
-    isCompulsory.value = res.data.isCompulsory ?? 'no'
-    const choice = chooseFirst(catalogue.sections, launch)
+    const loaded = await core.loadCatalogue()
+    if (!loaded) return
+    const launch = core.launch()
+    courseInfo.value = (loaded.course.courseInfo ?? {}) as Record<string, unknown>
+    const { choice } = loaded
     if (!choice) {
       openState.value = {
         section: Number.isInteger(launch.sectionIndex) ? launch.sectionIndex : null,
@@ -116,34 +52,13 @@ export function useStudyPage(hooks: { openShare?: () => void; opened?: () => voi
     }
     openState.value = { section: choice.section, group: null }
     currentCoursewareIndex.value = choice.position
-    currentCoursewareId.value = String(choice.entry.resourceId)
+    core.currentCoursewareId.value = String(choice.entry.resourceId)
     void coursewareInfo()
   }
 
-  let detailSeq = 0
   async function coursewareInfo(): Promise<void> {
-    const id = currentCoursewareId.value
-    const seq = ++detailSeq
-    let res
-    try {
-      res = await coursewareDetail(launch.courseId, id)
-    } catch (e) {
-      logError('courseware detail failed', e)
-      if (seq === detailSeq) toast(DETAIL_FAILED)
-      return
-    }
-    // A reply for a courseware that is no longer current is dropped.
-    if (seq !== detailSeq || id !== currentCoursewareId.value) return
-    const detail = res.data
-    if (Number(res.code) !== 200 || !detail) {
-      logError('courseware detail refused', res.message)
-      toast(DETAIL_FAILED)
-      return
-    }
-    detail.type = Number(detail.type)
-    thumbsId.value = detail.thumbsId ?? null
-    progress.open(detail)
-    if (Number(detail.studyMaxPercent?.percent) === 99) void checkSurvy(id)
+    const detail = await core.openCurrent()
+    if (!detail) return
     hooks.opened?.()
     if (detail.type === TYPE_VIDEO) {
       helper?.show()
@@ -153,61 +68,25 @@ export function useStudyPage(hooks: { openShare?: () => void; opened?: () => voi
       progress.handedOver()
     } else {
       helper?.hide()
-      if (detail.type === TYPE_SCORM) startScorm()
+      if (detail.type === TYPE_SCORM) core.startScorm()
     }
-  }
-
-  function startScorm(): void {
-    const d = current.value
-    if (!d) return
-    void navigateTo(
-      buildUrl('/pages/course/scorm', {
-        courseId: launch.courseId,
-        coursewareId: d.id,
-        scormType: d.scormType ?? '',
-      }),
-    )
   }
 
   // --- switching ----------------------------------------------------------------------------------------------
 
-  let switching = false
-  const testLaunch = launchGuard()
   async function learnCourseware(entry: StudyEntry, position: number, section: number): Promise<void> {
-    if (switching) return
-    const decision = tapDecision(catalogue.flat, entry, isCompulsory.value)
-    if (!decision.open) {
-      toast(decision.toast)
-      return
-    }
-    if (progress.pendingPercent() !== null) {
-      switching = true
-      showLoading(SAVING, true)
-      try {
-        await progress.reportPending()
-      } finally {
-        hideLoading()
-        switching = false
-      }
-    }
-    changeCourseWare(entry, position, section)
+    if (await core.mayLeaveFor(entry)) changeCourseWare(entry, position, section)
   }
 
   function changeCourseWare(entry: StudyEntry, position: number, section: number): void {
-    progress.leave()
-    progress.restartClock()
-    currentCoursewareId.value = String(entry.resourceId)
     currentCoursewareIndex.value = position
     const at = locate(catalogue.sections, entry)
     openState.value = { section, group: at?.section === section ? at.group : null }
-    if (Number(entry.coursewareType) === 0) {
-      detailSeq++
+    const test = core.switchTo(entry, () => {
       helper?.pause()
       helper?.hide()
-      void testLaunch.run(() => toTest(String(entry.resourceId)))
-      return
-    }
-    progress.state.pdfMode = false
+    })
+    if (test) return
     setPullDownRefresh(true, page)
     void coursewareInfo()
   }
@@ -249,17 +128,8 @@ export function useStudyPage(hooks: { openShare?: () => void; opened?: () => voi
 
   // --- survey -----------------------------------------------------------------------------------------------------
 
-  async function checkSurvy(coursewareId: string): Promise<void> {
-    const url = await checkSurvey(coursewareId, launch.courseId)
-    if (!url) return
-    surveyFor = coursewareId
-    surveyUrl.value = url
-    helper?.hide()
-  }
-
   function surveyDone(): void {
-    const entry = surveyEntry(catalogue.flat, surveyFor)
-    if (entry) entry.percent = 100
+    core.surveyDone()
     surveyClosed()
   }
 
@@ -268,33 +138,11 @@ export function useStudyPage(hooks: { openShare?: () => void; opened?: () => voi
     if (current.value?.type === TYPE_VIDEO) helper?.show()
   }
 
-  // --- like --------------------------------------------------------------------------------------------------------
-
-  let liking = false
-  async function likeTouched(): Promise<void> {
-    const d = current.value
-    if (!d || liking) return
-    const id = d.id
-    liking = true
-    try {
-      const res = await likeCourseware(launch.courseId, id)
-      if (Number(res.code) !== 200) return toast('点赞失败')
-      if (current.value?.id !== id) return
-      const next = res.data?.id ?? null
-      thumbsId.value = next === '' ? null : next
-      toast(thumbsId.value ? '点赞成功' : '取消点赞成功')
-    } catch (e) {
-      logError('like failed', e)
-      toast('点赞失败')
-    } finally {
-      liking = false
-    }
-  }
-
   // --- life cycle -------------------------------------------------------------------------------------------------
 
   function init(): void {
     currentMenuIndex.value = 0
+    const launch = core.launch()
     if (!launch.valid) {
       toast(DETAIL_FAILED)
       return
@@ -308,7 +156,7 @@ export function useStudyPage(hooks: { openShare?: () => void; opened?: () => voi
 
   let stopListening: (() => void) | null = null
   onLoad((query) => {
-    launch = readStudyLaunch(query)
+    const launch = core.readLaunch(query)
     init()
     currentMenuIndex.value = launch.currentMenuIndex
     stopListening = onVideoMessage(postVideoMessageHandle)
@@ -329,28 +177,28 @@ export function useStudyPage(hooks: { openShare?: () => void; opened?: () => voi
     catalogue,
     openState,
     current,
-    currentCoursewareId,
+    currentCoursewareId: core.currentCoursewareId,
     currentCoursewareIndex,
     courseInfo,
-    isCompulsory,
-    thumbsId,
+    isCompulsory: core.isCompulsory,
+    thumbsId: core.thumbsId,
     muted,
-    pdfMode,
+    pdfMode: core.pdfMode,
     currentMenuIndex,
-    surveyUrl,
-    courseId: () => launch.courseId,
-    needThree: () => launch.needThree,
+    surveyUrl: core.surveyUrl,
+    courseId: core.courseId,
+    needThree: () => core.launch().needThree,
     player: () => helper,
     learnCourseware,
-    startScorm,
+    startScorm: core.startScorm,
     fullscrennChanged,
     surveyDone,
     surveyClosed,
-    likeTouched,
-    launch: () => launch,
-    isVideo: computed(() => current.value?.type === TYPE_VIDEO),
-    isPdf: computed(() => current.value?.type === TYPE_PDF),
-    isScorm: computed(() => current.value?.type === TYPE_SCORM),
+    likeTouched: core.likeTouched,
+    launch: core.launch,
+    isVideo: core.isVideo,
+    isPdf: core.isPdf,
+    isScorm: core.isScorm,
     toggleSection: (s: number) => (openState.value = toggleSection(openState.value, s)),
     toggleGroup: (g: number) => (openState.value = toggleGroup(openState.value, g)),
     goToCourseNotes: () => void navigateTo('/pages/courseCenter/courseNotes'),

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import {
   calcCutTimes,
   createStudyProgress,
+  pdfMessageOf,
   type CoursewareDetail,
   type StudyProgressReport,
 } from '@/utils/study/progress'
@@ -197,6 +198,22 @@ describe('PDF pages', () => {
       [100, 10, 10],
       [100, 10, 10],
     ])
+  })
+})
+
+describe('viewer messages', () => {
+  it.each([
+    [
+      'a page turn',
+      { act: 'pageChanged', pageNumber: '2', pageCount: 3 },
+      true,
+      { act: 'pageChanged', pageNumber: 2, pageCount: 3, fullScreen: true },
+    ],
+    ['full screen', { act: 'fullScreen' }, false, { act: 'fullScreen', fullScreen: false }],
+    ['anything else', { act: 'loaded' }, true, null],
+    ['no entry', undefined, true, null],
+  ])('%s', (_, entry, full, expected) => {
+    expect(pdfMessageOf(entry, full)).toEqual(expected)
   })
 })
 
