@@ -280,6 +280,8 @@ test('an untimed paper has no clock; its one attempt is used up after submitting
   await question(phone).getByText('电池容量').click()
   await phone.top().getByRole('button', { name: '提交试卷' }).click()
   await phone.expectRoute(RESULT)
+  // the user sees the score first: a back before the result page has drawn has no page to leave yet
+  await expect(phone.top().getByLabel('测试得分')).toBeVisible()
   // back from the result goes past the detail page it replaced the test page over
   await page.goBack()
   await expect.poll(() => phone.route()).not.toBe(RESULT)
