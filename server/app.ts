@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { bearerToken, dispatch, findKeptMedia, mediaType, parseMultipart, queryFields } from './api'
 import './routes/index'
 import { StandInState, type LoggedRequest } from './state'
+import { legacyKnowledgePage } from './legacyKnowledge'
 import { findFile, sendFile } from './static'
 import { testEndpoint } from './test-endpoints'
 
@@ -178,6 +179,17 @@ export function createStandIn(options: StandInOptions): StandIn {
         'Cache-Control': 'no-cache',
       })
       res.end(req.method === 'HEAD' ? undefined : kept.body)
+      return
+    }
+    const legacy = await legacyKnowledgePage(HOSTED_DIR, urlPath)
+    if (legacy !== null) {
+      const body = Buffer.from(legacy)
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Content-Length': body.length,
+        'Cache-Control': 'no-cache',
+      })
+      res.end(req.method === 'HEAD' ? undefined : body)
       return
     }
     const fromMedia = urlPath.startsWith('/media/')

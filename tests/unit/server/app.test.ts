@@ -259,6 +259,9 @@ describe('pages and files', () => {
     ['/assets/app.js', 200, 'text/javascript', 'export {}'],
     ['/assets/missing.js', 404, 'text/plain', 'Not found'],
     ['/media/guide/guide_start.svg', 200, 'image/svg+xml', '<svg'],
+    ['/legacy-knowledge/appIntegralRank.html', 200, 'text/html', '<title>积分排行</title>'],
+    ['/legacy-knowledge/knowledgeCaseDetailsApp.html', 200, 'text/html', '<h1>案例详情</h1>'],
+    ['/legacy-knowledge/appOther.html', 404, 'text/plain', 'Not found'],
   ])('serves %s', async (urlPath, status, type, content) => {
     const res = await call(urlPath)
     expect([res.status, res.type.split(';')[0]]).toEqual([status, type])
