@@ -51,6 +51,8 @@ test.describe('registration classes', () => {
     phone,
     server,
   }) => {
+    // The calendar opens on the current month; the days picked below are in January 2027.
+    await phone.page.clock.install({ time: new Date('2027-01-05T10:00:00+08:00') })
     const top = await openRoute(phone, '/pages/KLS/selectFegistrationForm', 'lina')
     await expect(classCard(top, '新能源车型销售实战')).toBeVisible()
     expect(await nth(server, CLASSES, 1)).toEqual(noFilter)
