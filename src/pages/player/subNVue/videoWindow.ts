@@ -121,6 +121,15 @@ export function useVideoWindow() {
   }
 
   // --- commands -----------------------------------------------------------------------------------------------
+  // An entry taken from the list plays from its start, in SD.
+  function startEntry(index: number, entry: PlayerVideoEntry): void {
+    s.videoIndex = index
+    s.quality = 'SD'
+    resumeAt = null
+    takeSource(entry.url ?? '')
+    startLater(() => view.value?.play())
+  }
+
   function handleVideoEvent(payload: unknown): void {
     const cmd = asCommand(payload)
     if (!cmd || (owner && currentPage() !== owner)) return
@@ -135,12 +144,8 @@ export function useVideoWindow() {
           break
         }
         s.videoList = JSON.parse(JSON.stringify(videos)) as PlayerVideoEntry[]
-        s.videoIndex = index
         s.title = entry.name ?? ''
-        s.quality = 'SD'
-        resumeAt = null
-        takeSource(entry.url ?? '')
-        startLater(() => view.value?.play())
+        startEntry(index, entry)
         break
       }
       case 'change': {
@@ -148,11 +153,7 @@ export function useVideoWindow() {
         const entry = Number.isInteger(index) ? s.videoList[index] : undefined
         if (!entry) break
         view.value?.pause()
-        s.videoIndex = index
-        s.quality = 'SD'
-        resumeAt = null
-        takeSource(entry.url ?? '')
-        startLater(() => view.value?.play())
+        startEntry(index, entry)
         break
       }
       case 'seek': {
