@@ -9,12 +9,19 @@ import {
   replyPrefix,
   type CommentId,
   type CoursewareComment,
+  type ReplyLevel,
 } from '@/utils/commentThread'
 
 /** What the newer thread sends beside the text: pictures and the courseware a top comment is about. */
 export interface NewerCommentExtra {
   picList: { picUrl: string; alt?: string }[]
   coursewareId: CommentId
+}
+
+/** What both course comment lists tell their host: the comment a reply will answer, and a comment stored. */
+export interface CourseCommentEvents {
+  comment: [record: CoursewareComment, level: ReplyLevel]
+  commentdone: [done: true]
 }
 
 const shared = {
