@@ -1,5 +1,6 @@
 // Files of the phone in the browser: the private documents area "_doc" and the public downloads area
 // "_downloads" on IndexedDB, the system file chooser on <input type=file>, and data-URL reading.
+import { handOverAsDownload } from './download'
 
 /** The private documents area. */
 export const DOC = '_doc'
@@ -300,16 +301,5 @@ export function documentsOpened(): string[] {
 export async function openDocument(p: string): Promise<void> {
   const file = await readFile(p)
   openedDocuments.push(relativePathOf(p))
-  const href = URL.createObjectURL(file)
-  try {
-    const a = document.createElement('a')
-    a.href = href
-    a.download = file.name
-    a.rel = 'noopener'
-    document.body.appendChild(a)
-    a.click()
-    a.remove()
-  } finally {
-    setTimeout(() => URL.revokeObjectURL(href), 10000)
-  }
+  handOverAsDownload(file, file.name)
 }

@@ -35,22 +35,20 @@ export const vLongpress: Directive<HTMLElement, () => void> = {
       if (Math.abs(e.clientX - state.x) > SLOP_PX || Math.abs(e.clientY - state.y) > SLOP_PX) cancel()
     }
     const menu = (e: Event) => e.preventDefault()
-    el.addEventListener('pointerdown', down)
-    el.addEventListener('pointermove', move)
-    el.addEventListener('pointerup', cancel)
-    el.addEventListener('pointercancel', cancel)
-    el.addEventListener('pointerleave', cancel)
-    el.addEventListener('contextmenu', menu)
+    // One signal takes every listener off again.
+    const off = new AbortController()
+    const on = { signal: off.signal }
+    el.addEventListener('pointerdown', down, on)
+    el.addEventListener('pointermove', move, on)
+    el.addEventListener('pointerup', cancel, on)
+    el.addEventListener('pointercancel', cancel, on)
+    el.addEventListener('pointerleave', cancel, on)
+    el.addEventListener('contextmenu', menu, on)
     el.style.setProperty('-webkit-touch-callout', 'none')
     el.style.userSelect = 'none'
     state.cleanup = () => {
       cancel()
-      el.removeEventListener('pointerdown', down)
-      el.removeEventListener('pointermove', move)
-      el.removeEventListener('pointerup', cancel)
-      el.removeEventListener('pointercancel', cancel)
-      el.removeEventListener('pointerleave', cancel)
-      el.removeEventListener('contextmenu', menu)
+      off.abort()
     }
     states.set(el, state)
   },

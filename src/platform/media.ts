@@ -1,5 +1,6 @@
 // Pictures: saving an image to the photo album. The browser has no album, so the image is handed to the
 // user as a download; what was saved is kept for the test seam.
+import { handOverAsDownload } from './download'
 
 export interface SavedImage {
   fileName: string
@@ -14,7 +15,7 @@ export function savedImages(): SavedImage[] {
   return saved.map((s) => ({ ...s }))
 }
 
-/** Only web addresses are fetched for the album; other schemes (file:, data:, javascript:) are refused. */
+/** An http(s) address; other schemes (file:, data:, javascript:) are refused, for the album and elsewhere. */
 export function isWebAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false
   try {
@@ -44,18 +45,6 @@ export async function saveImageToAlbum(image: Blob, name = 'image'): Promise<voi
   }
   const base = name.replace(/[\\/:*?"<>|\s]+/g, '_').replace(/^\.+/, '') || 'image'
   const fileName = `${base}.${EXTENSIONS[type] ?? 'img'}`
-  const href = URL.createObjectURL(image)
-  try {
-    const a = document.createElement('a')
-    a.href = href
-    a.download = fileName
-    a.rel = 'noopener'
-    document.body.appendChild(a)
-    a.click()
-    a.remove()
-  } finally {
-    // The download has taken the bytes once the click has run.
-    setTimeout(() => URL.revokeObjectURL(href), 10000)
-  }
+  handOverAsDownload(image, fileName)
   saved.push({ fileName, type, size: image.size })
 }
