@@ -1,17 +1,12 @@
 // The address and the messages of the hosted AI practice app.
+import { isWebAddress } from '@/platform/media'
 
 /**
  * The practice address: the server's address with the raw token and `from` added, joined with "&" when
  * the address holds a query already. Only http(s) addresses are opened; anything else gives "".
  */
 export function practiceAddress(url: string, token: string): string {
-  let parsed: URL
-  try {
-    parsed = new URL(url)
-  } catch {
-    return ''
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return ''
+  if (!isWebAddress(url)) return ''
   return `${url}${url.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}&from=lumo`
 }
 

@@ -1,5 +1,6 @@
 // The older knowledge site's pages by type code, and their addresses: the site's root joined with the page
 // path by URL parsing (never leaving the root's origin), then the user's staff-system id.
+import { isWebAddress } from '@/platform/media'
 
 export interface LegacyPage {
   /** the page path under the root, ending in "?" or "&" */
@@ -37,13 +38,8 @@ export function legacyPage(
  */
 export function legacyAddress(root: string, path: string, jxId: unknown): string {
   if (!path) return ''
-  let base: URL
-  try {
-    base = new URL(root)
-  } catch {
-    return ''
-  }
-  if (base.protocol !== 'http:' && base.protocol !== 'https:') return ''
+  if (!isWebAddress(root)) return ''
+  const base = new URL(root)
   if (!base.pathname.endsWith('/')) base.pathname += '/'
   let url: URL
   try {

@@ -17,42 +17,50 @@ export function surveyOrigin(htmlRoot: string = getApp().globalData.config.HTML_
   }
 }
 
-/**
- * HTML_ROOT + "/satisfactionSurveyForPcHome?id=…&courseId=…&coursewareId=…&token=Bearer <token>".
- * Each value is percent-encoded once so that a server value cannot add keys to the address.
- */
+type Blank = null | undefined
+
+/** HTML_ROOT + path + "?id=…&courseId=…&coursewareId=…&token=Bearer <token>", each value percent-encoded once. */
+function surveyLink(
+  path: string,
+  surveyId: Id,
+  courseId: Id | Blank,
+  coursewareId: Id | Blank,
+  token: string | null,
+  htmlRoot: string,
+): string {
+  // Encoding every value keeps a server value from adding keys to the address.
+  const v = (x: unknown) => encodeURIComponent(x === null || x === undefined ? '' : String(x))
+  return (
+    `${htmlRoot}${path}?id=${v(surveyId)}&courseId=${v(courseId)}` +
+    `&coursewareId=${v(coursewareId)}&token=${v(`Bearer ${token ?? ''}`)}`
+  )
+}
+
+/** The courseware survey's address: HTML_ROOT + "/satisfactionSurveyForPcHome?…". */
 export function surveyAddress(
   surveyId: Id,
-  courseId: Id | null | undefined,
+  courseId: Id | Blank,
   coursewareId: Id,
   token: string | null,
   htmlRoot: string = getApp().globalData.config.HTML_ROOT,
 ): string {
-  const v = (x: unknown) => encodeURIComponent(x === null || x === undefined ? '' : String(x))
-  return (
-    `${htmlRoot}${SURVEY_PATH}?id=${v(surveyId)}&courseId=${v(courseId)}` +
-    `&coursewareId=${v(coursewareId)}&token=${v(`Bearer ${token ?? ''}`)}`
-  )
+  return surveyLink(SURVEY_PATH, surveyId, courseId, coursewareId, token, htmlRoot)
 }
 
 export const SURVEY_HOME_PATH = '/satisfactionSurveyHome'
 
 /**
- * The survey page's address: HTML_ROOT + "/satisfactionSurveyHome?id=…&courseId=…&coursewareId=…&token=…",
- * each value percent-encoded; a survey of no course sends empty course and courseware values.
+ * The survey page's address: HTML_ROOT + "/satisfactionSurveyHome?…"; a survey of no course sends empty
+ * course and courseware values.
  */
 export function surveyHomeAddress(
   surveyId: Id,
-  courseId: Id | null | undefined,
-  coursewareId: Id | null | undefined,
+  courseId: Id | Blank,
+  coursewareId: Id | Blank,
   token: string | null,
   htmlRoot: string = getApp().globalData.config.HTML_ROOT,
 ): string {
-  const v = (x: unknown) => encodeURIComponent(x === null || x === undefined ? '' : String(x))
-  return (
-    `${htmlRoot}${SURVEY_HOME_PATH}?id=${v(surveyId)}&courseId=${v(courseId)}` +
-    `&coursewareId=${v(coursewareId)}&token=${v(`Bearer ${token ?? ''}`)}`
-  )
+  return surveyLink(SURVEY_HOME_PATH, surveyId, courseId, coursewareId, token, htmlRoot)
 }
 
 /**

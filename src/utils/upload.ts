@@ -1,6 +1,6 @@
 import { uploadCommon, type UploadFolder, type UploadResult } from '@/api/files'
 import { settings } from '@/config/settings'
-import { readFile } from '@/platform/files'
+import { pickFiles, readFile } from '@/platform/files'
 import { logError } from '@/platform/log'
 import { toast } from '@/platform/ui'
 
@@ -17,6 +17,16 @@ export function isTooLarge(size: number, limit: number = settings.MAX_UPLOAD_BYT
 export function tooLargeText(limit: number = settings.MAX_UPLOAD_BYTES): string {
   const mb = limit / (1024 * 1024)
   return `文件大小不能超过${Number.isInteger(mb) ? mb : mb.toFixed(1)}MB`
+}
+
+/** Opens the chooser for pictures; a chooser that fails is logged and picks none. */
+export async function pickPictures(multiple = false): Promise<File[]> {
+  try {
+    return await pickFiles(multiple ? { accept: 'image/*', multiple } : { accept: 'image/*' })
+  } catch (e) {
+    logError('picture pick failed', e)
+    return []
+  }
 }
 
 /** Refuses a file above the size limit with a toast; true when refused. */

@@ -1,9 +1,9 @@
 import { ref } from 'vue'
-import { pickFiles, readAsDataURL } from '@/platform/files'
+import { readAsDataURL } from '@/platform/files'
 import { after, type TimerHandle } from '@/platform/timers'
 import { logError } from '@/platform/log'
 import { toast } from '@/platform/ui'
-import { uploadCommonFile, UPLOAD_FAILED_TEXT, UPLOAD_TOAST_MS } from '@/utils/upload'
+import { pickPictures, uploadCommonFile, UPLOAD_FAILED_TEXT, UPLOAD_TOAST_MS } from '@/utils/upload'
 
 export interface GridEntry {
   key: number
@@ -55,14 +55,7 @@ export function usePictureGrid() {
     full,
     async add(): Promise<void> {
       if (full()) return
-      let files: File[]
-      try {
-        files = await pickFiles({ accept: 'image/*' })
-      } catch (e) {
-        logError('picture pick failed', e)
-        return
-      }
-      const file = files[0]
+      const [file] = await pickPictures()
       if (!file || full()) return
       // A failed entry gives its place to the new pick.
       fileList.value = fileList.value.filter((e) => e.status !== 'failed')

@@ -1,8 +1,7 @@
 // What each toolbar button does to the editing area.
 import type QuillType from 'quill'
-import { pickFiles } from '@/platform/files'
 import { logError } from '@/platform/log'
-import { uploadCommonFile } from '@/utils/upload'
+import { pickPictures, uploadCommonFile } from '@/utils/upload'
 import { dateText, nextValue, type Formats, type ToolButton } from './richTextFormats'
 
 /** The selection, or the end of the content when the area has none. */
@@ -12,14 +11,7 @@ function cursor(q: QuillType): { index: number; length: number } {
 
 /** Picks one picture, uploads it and inserts it at the cursor; a failed upload inserts nothing. */
 async function insertImage(q: QuillType): Promise<void> {
-  let files: File[]
-  try {
-    files = await pickFiles({ accept: 'image/*' })
-  } catch (e) {
-    logError('picture pick failed', e)
-    return
-  }
-  const file = files[0]
+  const [file] = await pickPictures()
   if (!file) return
   let address: string | null
   try {

@@ -1,8 +1,7 @@
 // The study page's comment and reply sheets around the course comment list: texts and pictures are kept
 // until the list confirms the comment was stored.
 import { ref, type Ref } from 'vue'
-import { pickFiles } from '@/platform/files'
-import { logError } from '@/platform/log'
+import { pickPictures } from '@/utils/upload'
 import { toast } from '@/platform/ui'
 import type { CommentId, CoursewareComment } from '@/utils/commentThread'
 import { NOTE_ALT, uploadPicture } from './notes'
@@ -62,13 +61,7 @@ export function useStudyComments(
     const files = kind === 'comment' ? commentFiles : replyFiles
     const free = MAX_COMMENT_PICS - files.value.length
     if (free <= 0) return toast('最多上传9张图片')
-    let picked: File[]
-    try {
-      picked = await pickFiles({ accept: 'image/*', multiple: true })
-    } catch (e) {
-      logError('picture pick failed', e)
-      return
-    }
+    const picked = await pickPictures(true)
     if (picked.length > free) return toast(`图片总数限制为9张，当前还可以选${free}张`, { duration: 2000 })
     for (const file of picked)
       void uploadPicture(file, 'coursepic').then((address) => {

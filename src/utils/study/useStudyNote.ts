@@ -1,7 +1,7 @@
 // The newer study page's one note per courseware: load, edit, pictures and save.
 import { ref } from 'vue'
-import { readAsDataURL, pickFiles } from '@/platform/files'
-import { logError } from '@/platform/log'
+import { readAsDataURL } from '@/platform/files'
+import { pickPictures } from '@/utils/upload'
 import { toast } from '@/platform/ui'
 import { noteRequests } from './noteRequests'
 import { pickedSlot, savablePictures, savedSlot, uploadPicture, type NotePictureSlot } from './notes'
@@ -71,13 +71,7 @@ export function useStudyNote(
   }
 
   async function handleUploadNoteFiles(): Promise<void> {
-    let files: File[]
-    try {
-      files = await pickFiles({ accept: 'image/*', multiple: true })
-    } catch (e) {
-      logError('picture pick failed', e)
-      return
-    }
+    const files = await pickPictures(true)
     for (const file of files) {
       const slot = pickedSlot(file, await readAsDataURL(file).catch(() => ''))
       pictures.value.push(slot)

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { isTooLarge, tooLargeText, uploadedAddress } from '@/utils/upload'
+import { describe, expect, it, vi } from 'vitest'
+import { supplyPick } from '@/platform/files'
+import { isTooLarge, pickPictures, tooLargeText, uploadedAddress } from '@/utils/upload'
 
 const MB = 1024 * 1024
 
@@ -34,5 +35,22 @@ describe('upload success', () => {
     ['JSON null', reply('null'), null],
   ])('%s', (_name, result, address) => {
     expect(uploadedAddress(result)).toBe(address)
+  })
+})
+
+describe('picking pictures', () => {
+  it('gives the picked files, and none after logging a chooser that failed', async () => {
+    const failed = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    supplyPick({
+      files: [
+        { name: 'a.png', type: 'image/png', text: 'a' },
+        { name: 'b.png', text: 'b' },
+      ],
+    })
+    expect((await pickPictures(true)).map((f) => f.name)).toEqual(['a.png', 'b.png'])
+    supplyPick({ error: { code: 11, msg: 'no permission' } })
+    expect(await pickPictures()).toEqual([])
+    expect(failed).toHaveBeenCalledWith('picture pick failed', { code: 11, msg: 'no permission' })
+    failed.mockRestore()
   })
 })
