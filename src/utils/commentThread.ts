@@ -170,48 +170,66 @@ export async function loadCourseComments(courseId: CommentId): Promise<Coursewar
   }
 }
 
-/** Sends a course comment (its `commentBody` and any fields the list adds); false (after a toast) when refused. */
-export async function addCourseComment(
-  body: ReturnType<typeof commentBody> & Record<string, unknown>,
-): Promise<boolean> {
+/** Sends a comment through `send`; false (after a toast, `failure` logged when it did not arrive) when refused. */
+export async function sendComment(send: () => Promise<{ code: number }>, failure: string): Promise<boolean> {
   try {
-    const res = await sendCourseComment(body)
+    const res = await send()
     if (res.code === 200) return true
     toast('评论失败')
   } catch (e) {
-    logError('comment add failed', e)
+    logError(failure, e)
     toast('评论失败')
   }
   return false
 }
 
-// Comments whose like toggle is under way: a second tap would toggle it back.
-const liking = new Set<CommentId>()
+/** Sends a course comment (its `commentBody` and any fields the list adds); false (after a toast) when refused. */
+export function addCourseComment(
+  body: ReturnType<typeof commentBody> & Record<string, unknown>,
+): Promise<boolean> {
+  return sendComment(() => sendCourseComment(body), 'comment add failed')
+}
 
 /**
- * Toggles the user's like of a comment. Gives the rows (as they are when the reply comes) with the like
- * applied, or null when it failed (after a toast) or a toggle of that comment is still under way.
+ * Toggles a like of a comment through `send`, one toggle per comment at a time (`liking` holds those under
+ * way: a second tap would toggle it back). Gives the rows as they are when the reply comes, like applied, or
+ * null when it failed (after a toast, `failure` logged) or a toggle of that comment is still under way.
  */
-export async function likeComment<T extends CommentNode>(
+export async function toggleLike<T extends CommentNode>(
+  liking: Set<CommentId>,
   record: T,
   currentRows: () => readonly T[],
+  send: () => Promise<{ code: number; data?: { id?: CommentId | null } | null }>,
+  failure: string,
 ): Promise<T[] | null> {
   if (liking.has(record.id)) return null
   liking.add(record.id)
   try {
-    const res = await likeCourseComment(record.id)
+    const res = await send()
     if (res.code !== 200) {
       toast('点赞失败')
       return null
     }
-    const outcome = applyLike(currentRows(), record.id, res.data?.id ?? null)
+    // The row tapped, found again in the list as it is now.
+    const outcome = applyLike(currentRows(), record.id, res.data?.id)
     toast(outcome.liked ? '点赞成功' : '取消成功')
     return outcome.rows
   } catch (e) {
-    logError('comment like failed', e)
+    logError(failure, e)
     toast('点赞失败')
     return null
   } finally {
     liking.delete(record.id)
   }
+}
+
+// Course comments whose like toggle is under way.
+const liking = new Set<CommentId>()
+
+/** Toggles the user's like of a course comment (see `toggleLike`). */
+export function likeComment<T extends CommentNode>(
+  record: T,
+  currentRows: () => readonly T[],
+): Promise<T[] | null> {
+  return toggleLike(liking, record, currentRows, () => likeCourseComment(record.id), 'comment like failed')
 }

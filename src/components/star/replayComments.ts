@@ -2,9 +2,15 @@ import type { CommentAdapter } from '@/components/comments/adapter'
 import { addReplayComment, likeReplayComment, replayComments, type ReplayComment } from '@/api/star'
 import { getApp } from '@/App'
 import { replyOk } from '@/manager/network-manager'
-import { toast } from '@/platform/ui'
 import { logError } from '@/platform/log'
-import { applyLike, formatCommentTime, replyPrefix, repliesOf, type CommentId } from '@/utils/commentThread'
+import {
+  formatCommentTime,
+  replyPrefix,
+  repliesOf,
+  sendComment,
+  toggleLike,
+  type CommentId,
+} from '@/utils/commentThread'
 
 // The replay family of the comment thread: replies under `starviewReplayCommentList`, likes on top
 // comments, one like request per comment at a time.
@@ -24,43 +30,25 @@ export function replayCommentFamily(): CommentAdapter<ReplayComment> {
         return null
       }
     },
-    async send(replayId, content, target) {
-      try {
-        const res = await addReplayComment({ replayId: String(replayId), content, ...target })
-        if (res.code === 200) return true
-        toast('评论失败')
-      } catch (e) {
-        logError('replay comment failed', e)
-        toast('评论失败')
-      }
-      return false
-    },
-    async like(record, rows) {
-      if (liking.has(record.id)) return null
-      liking.add(record.id)
-      try {
-        const res = await likeReplayComment({
-          commentId: record.id,
-          thumbsId: record.thumbsId ?? 0,
-          thumbsNumber: record.thumbsNumber ?? 0,
-          userid: getApp().getUserId(),
-        })
-        if (res.code !== 200) {
-          toast('点赞失败')
-          return null
-        }
-        // The row tapped, found again in the list as it is now.
-        const outcome = applyLike(rows(), record.id, res.data?.id)
-        toast(outcome.liked ? '点赞成功' : '取消成功')
-        return outcome.rows
-      } catch (e) {
-        logError('replay comment like failed', e)
-        toast('点赞失败')
-        return null
-      } finally {
-        liking.delete(record.id)
-      }
-    },
+    send: (replayId, content, target) =>
+      sendComment(
+        () => addReplayComment({ replayId: String(replayId), content, ...target }),
+        'replay comment failed',
+      ),
+    like: (record, rows) =>
+      toggleLike(
+        liking,
+        record,
+        rows,
+        () =>
+          likeReplayComment({
+            commentId: record.id,
+            thumbsId: record.thumbsId ?? 0,
+            thumbsNumber: record.thumbsNumber ?? 0,
+            userid: getApp().getUserId(),
+          }),
+        'replay comment like failed',
+      ),
     replies: (top) => repliesOf(top, REPLIES),
     date: (c) => formatCommentTime(c.addtime, 'YYYY/MM/DD'),
     prefix: (r) => replyPrefix(r.parentUserName),
