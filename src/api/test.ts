@@ -2,6 +2,7 @@
 // the managers' statistics with their organisation records.
 import * as interfaces from '@/config/interfaces'
 import { get, post } from '@/manager/network-manager'
+import type { AreaNode, JobPost } from './org'
 
 type Id = number | string
 
@@ -109,17 +110,6 @@ export interface TestResult {
     isViewScore?: number | string
   }
   paperResultQuestionList?: GradedQuestion[]
-}
-
-export interface AreaNode {
-  id: Id
-  name: string
-  dictionaryDtoList?: { id: Id; name: string }[]
-}
-
-export interface JobPost {
-  id: Id
-  name: string
 }
 
 export interface AnswerSheetRow {
