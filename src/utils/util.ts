@@ -108,6 +108,11 @@ export function count(n: unknown): number {
   return Number.isFinite(v) ? v : 0
 }
 
+/** A count as the server sent it; a missing or empty one shows 0. */
+export function orZero(v: unknown): unknown {
+  return v === undefined || v === null || v === '' ? 0 : v
+}
+
 export function subYMD(text?: string | null): string {
   return text ? String(text).slice(0, 10) : ''
 }

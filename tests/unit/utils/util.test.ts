@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { clearBadge, compareVersion, createUidKey, isLogin, subYMD } from '@/utils/util'
+import { clearBadge, compareVersion, createUidKey, isLogin, orZero, subYMD } from '@/utils/util'
 import { parseQueryParams, needsRefresh } from '@/App'
 import { getBadge, setBadge } from '@/platform/push'
 import { setOsForTest } from '@/platform/system'
@@ -18,6 +18,18 @@ describe('compareVersion', () => {
   ])('%s vs %s gives %i', (a, b, r) => {
     expect(compareVersion(a, b)).toBe(r)
   })
+})
+
+describe('orZero', () => {
+  it.each([
+    [undefined, 0],
+    [null, 0],
+    ['', 0],
+    [0, 0],
+    ['0', '0'],
+    [12, 12],
+    ['1.2万', '1.2万'],
+  ])('%j shows %j', (v, shown) => expect(orZero(v)).toBe(shown))
 })
 
 describe('createUidKey', () => {
