@@ -17,13 +17,17 @@ export function loaderFor(route: string): PageLoader | undefined {
   return pageLoaders[pageFile(route)]
 }
 
-type PrefetchModule = { default: (query: Record<string, string>) => void }
+type Prefetcher = (query: Record<string, string>) => void
 
-/** A page's `<page>.prefetch.ts`: starts the page's first requests with its navigation. */
-const prefetchers: Record<string, () => Promise<PrefetchModule>> = import.meta.glob<PrefetchModule>(
+/**
+ * A page's `<page>.prefetch.ts`: starts the page's first requests with its navigation. They come with this
+ * table (they are small), so the requests go out with the tap instead of after a chunk of their own.
+ */
+const prefetchers: Record<string, { default: Prefetcher }> = import.meta.glob<{ default: Prefetcher }>(
   './pages/**/*.prefetch.ts',
+  { eager: true },
 )
 
-export function prefetcherFor(route: string): (() => Promise<PrefetchModule>) | undefined {
-  return prefetchers[pageFile(route).replace(/\.vue$/, '.prefetch.ts')]
+export function prefetcherFor(route: string): Prefetcher | undefined {
+  return prefetchers[pageFile(route).replace(/\.vue$/, '.prefetch.ts')]?.default
 }

@@ -67,8 +67,9 @@ export function loadPage(route: string): Promise<Component> {
 }
 
 /**
- * Starts the first requests of a page that has a prefetch, beside its chunk; the start page has none. A
- * prefetch that comes when the page is already there (`wanted` false) stays out: the page asks itself.
+ * Starts the first requests of a page that has a prefetch, beside its chunk; the start page has none. Once
+ * the loader table is here they go out at once, before the page's files are asked for. A prefetch that
+ * comes when the page is already there (`wanted` false) stays out: the page asks itself.
  */
 export async function prefetchPage(
   route: string,
@@ -77,8 +78,6 @@ export async function prefetchPage(
 ): Promise<void> {
   const path = route.startsWith('/') ? route.slice(1) : route
   if (path === ENTRY_ROUTE) return
-  const prefetcher = (loaders ?? (await import('./pageLoaders'))).prefetcherFor(path)
-  if (!prefetcher) return
-  const run = (await prefetcher()).default
-  if (wanted()) run(query)
+  const run = (loaders ?? (await import('./pageLoaders'))).prefetcherFor(path)
+  if (run && wanted()) run(query)
 }

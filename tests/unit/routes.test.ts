@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import {
   ENTRY_ROUTE,
   PLAYER_WINDOW_ROUTE,
@@ -7,6 +7,7 @@ import {
   isTabRoute,
   loadPage,
   loadRoutes,
+  prefetchPage,
 } from '@/routes'
 import { routes, tabBar } from '@/routeTable'
 import { startRoutes } from '@/startRoutes'
@@ -85,6 +86,21 @@ describe('loadPage', () => {
 
   it('rejects a route without a page file', async () => {
     await expect(loadPage('pages/nowhere')).rejects.toThrow('page "pages/nowhere" has no file')
+  })
+})
+
+describe('prefetchPage', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it("asks for a page's first reads in the same turn once the loader table is here, unless the page came first", async () => {
+    await loadPage('/pages/my/login')
+    const fetch = vi.fn(() => new Promise<never>(() => undefined))
+    vi.stubGlobal('fetch', fetch)
+    void prefetchPage('/pages/courseCenter/courseDetails', { id: '12' }, () => false)
+    expect(fetch).not.toHaveBeenCalled()
+    void prefetchPage('/pages/courseCenter/courseDetails', { id: '12' }, () => true)
+    expect(fetch).toHaveBeenCalledTimes(1)
+    expect(String((fetch.mock.calls[0] as unknown[])[0])).toContain('courseId=12')
   })
 })
 
