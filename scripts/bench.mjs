@@ -127,14 +127,17 @@ async function homeTab(browser, origin, seed, { network }) {
   }
 }
 
-/** ms from the tap to the first frame that shows `ready` inside the page `route`, and the scripts it fetched. */
-async function tapToContent(page, cdp, tap, route, ready) {
+/**
+ * ms from the tap to the first frame that shows `ready` inside the page `route` (with text in it when `text`),
+ * and the scripts it fetched.
+ */
+async function tapToContent(page, cdp, tap, route, ready, { text = false } = {}) {
   let scripts = 0
   cdp.on('Network.requestWillBeSent', (e) => {
     if (e.type === 'Script') scripts++
   })
   const ms = await page.evaluate(
-    ([tap, route, ready]) =>
+    ([tap, route, ready, text]) =>
       new Promise((resolve, reject) => {
         const target = document.querySelector(tap)
         if (!target) return reject(new Error(`nothing to tap: ${tap}`))
@@ -143,14 +146,16 @@ async function tapToContent(page, cdp, tap, route, ready) {
           const frame = [...document.querySelectorAll('section.page-frame')].find(
             (s) => s.offsetParent !== null && s.dataset.route?.includes(route),
           )
-          if (frame?.querySelector(ready)) requestAnimationFrame(() => resolve(performance.now() - t0))
+          const el = frame?.querySelector(ready)
+          if (el && (!text || el.textContent?.trim()))
+            requestAnimationFrame(() => resolve(performance.now() - t0))
           else if (performance.now() - t0 > 20000) reject(new Error(`${route}: ${ready} never drawn`))
           else requestAnimationFrame(check)
         }
         target.click()
         requestAnimationFrame(check)
       }),
-    [tap, route, ready],
+    [tap, route, ready, text],
   )
   return { ms, scripts }
 }
@@ -296,6 +301,8 @@ async function main() {
       'section.page-frame[data-route*="pages/home/home"] [data-test="course-strip"] button',
       'courseDetails',
       'h2.name',
+      // the name's element is there, empty, before the course record is in
+      { text: true },
     )
     app.details.push(t.ms)
     await d.page.close()
