@@ -82,7 +82,8 @@ describe('loadPage', () => {
     const [guide, login] = await Promise.all([loadPage(ENTRY_ROUTE), loadPage('/pages/my/login')])
     expect(guide).toBe((await import('@/pages/guide/guide.vue')).default)
     expect(login).toBe((await import('@/pages/my/login.vue')).default)
-  })
+    // Two page trees are compiled on first import: seconds on a busy machine.
+  }, 30_000)
 
   it('rejects a route without a page file', async () => {
     await expect(loadPage('pages/nowhere')).rejects.toThrow('page "pages/nowhere" has no file')
