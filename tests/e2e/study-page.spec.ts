@@ -136,6 +136,9 @@ test.describe('switching coursewares', () => {
   }) => {
     await openStudy(phone, 'resourceId=403&courseId=4&sectionIndex=0&coursewareIndex=2&needThree=0')
     await expect(phone.top().getByRole('heading', { name: '试驾准备：路线规划' })).toBeVisible()
+    // The report carries the page the viewer shows: switch once the document is open, as a reader does.
+    const viewer = phone.top().getByRole('region', { name: 'PDF文档' }).frameLocator('iframe')
+    await expect(viewer.getByText('1 / 3')).toBeVisible()
     await server.override(REPORT, undefined, { delayMs: 800 })
     await row(phone, 'ABCD四步讲解法').click()
     await expect(toastWith(page, '保存进度中')).toBeVisible()
@@ -146,8 +149,8 @@ test.describe('switching coursewares', () => {
       coursewareId: 403,
       percent: 50,
       type: 2,
-      page: 0,
-      pageAll: 0,
+      page: 1,
+      pageAll: 3,
     })
     expect((report?.body as { startTime: string }).startTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
     await expect(row(phone, '试驾准备：路线规划')).toContainText('50%')
