@@ -54,6 +54,14 @@ function fromLoaders(l: Loaders, path: string): Promise<Component> {
   return load().then((m) => m.default)
 }
 
+// What every page but the start page needs before it draws (the shared components main registers): asked
+// for beside the first such page's chunk.
+let pageNeeds: () => Promise<unknown> = () => Promise.resolve()
+
+export function setPageNeeds(fn: () => Promise<unknown>): void {
+  pageNeeds = fn
+}
+
 /**
  * A route's page component. The start page comes on its own; every other page goes through the loader
  * table, a chunk of its own that the first page opened brings together with the rest of the route table,
@@ -62,8 +70,10 @@ function fromLoaders(l: Loaders, path: string): Promise<Component> {
 export function loadPage(route: string): Promise<Component> {
   const path = route.startsWith('/') ? route.slice(1) : route
   if (path === ENTRY_ROUTE) return import('./pages/guide/guide.vue').then((m) => m.default)
-  if (loaders) return fromLoaders(loaders, path)
-  return Promise.all([import('./pageLoaders'), loadRoutes()]).then(([l]) => fromLoaders(l, path))
+  const page = loaders
+    ? fromLoaders(loaders, path)
+    : Promise.all([import('./pageLoaders'), loadRoutes()]).then(([l]) => fromLoaders(l, path))
+  return Promise.all([page, pageNeeds()]).then(([c]) => c)
 }
 
 /**

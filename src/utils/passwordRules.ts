@@ -1,4 +1,6 @@
-// Rules of the password change and the one test of a user who must set a password first.
+// Rules of the password change. The test of a user who must set a password first sits in util beside the
+// sign-in test: the start page needs it and carries util already.
+export { mustSetPassword } from './util'
 
 /** Removes every white-space character, the full-width space included. */
 export function stripBlanks(text: string): string {
@@ -51,10 +53,4 @@ export function passwordChangeProblem(
   if (next.length < PASSWORD_MIN || next.length > PASSWORD_MAX) return MESSAGES.length
   if (!hasTwoClasses(next)) return MESSAGES.classes
   return null
-}
-
-/** `isUpdatePassword` present and 0 (the number or the text): the user must set a password first. */
-export function mustSetPassword(user: { isUpdatePassword?: unknown } | null | undefined): boolean {
-  const flag = user?.isUpdatePassword
-  return flag === 0 || flag === '0'
 }

@@ -10,11 +10,23 @@ import {
   requestPermission,
   type Position,
 } from '@/platform/phone'
+import { settings } from '@/config/settings'
+
+/** Every "@appstatic/" becomes the second image host; nothing else changes. */
+export function fixSrc(src?: string | null, appstatic = settings.APPSTATIC_URL): string {
+  return (src ?? '').split('@appstatic/').join(appstatic)
+}
 
 /** A stored user record means logged in; a token alone does not. */
 export function isLogin(app: { globalData: { userInfo: unknown } }): boolean {
   const u = app.globalData.userInfo
   return typeof u === 'object' && u !== null && !Array.isArray(u)
+}
+
+/** `isUpdatePassword` present and 0 (the number or the text): the user must set a password first. */
+export function mustSetPassword(user: { isUpdatePassword?: unknown } | null | undefined): boolean {
+  const flag = user?.isUpdatePassword
+  return flag === 0 || flag === '0'
 }
 
 /** Opens the login page with the source as its `from`, as it stands. */

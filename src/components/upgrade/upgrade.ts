@@ -2,7 +2,6 @@
 // The version service is asked without the session: no bearer headers go with it.
 import { getApp } from '@/App'
 import { newVersionInfo } from '@/api/upgrade'
-import { downloadFile } from '@/api/files'
 import { settings } from '@/config/settings'
 import { buildUrl, navigateTo } from '@/platform/navigation'
 import { getAppProperties, installPackage, openURL, packageVersion } from '@/platform/runtime'
@@ -114,6 +113,8 @@ async function forcedUpgrade(platform: string): Promise<void> {
 
 async function installSilently(record: VersionRecord): Promise<void> {
   try {
+    // Only a silent install downloads: the launch's check does not carry it.
+    const { downloadFile } = await import('@/api/files')
     const file = await downloadFile(record.filePath)
     if (file.statusCode !== 200) return
     await installPackage(file.tempFilePath, { force: false })
