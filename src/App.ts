@@ -83,6 +83,15 @@ const LOGIN_EXPIRED = '登录已过期，请重新登录'
 let refreshing: Promise<void> | null = null
 let upgradeCheck: (() => Promise<unknown>) | null = null
 let upgradeInFlight: Promise<unknown> | null = null
+// The launch's check waits until the start page is drawn, so its chunk and request do not compete with the
+// first screen; a check asked for meanwhile runs then.
+let upgradeHeld = true
+let upgradeWanted = false
+
+/** The longest the launch's check waits for the start page. */
+export const LAUNCH_CHECK_WAIT_MS = 1500
+// A picture's load comes some frames before it is on screen, more of them on a busy phone.
+const DRAWN_SETTLE_MS = 250
 
 const App = {
   globalData,
@@ -250,12 +259,22 @@ const App = {
   },
 
   startUpgradeCheck(): void {
+    if (upgradeHeld) {
+      upgradeWanted = true
+      return
+    }
     if (!upgradeCheck || upgradeInFlight) return
     upgradeInFlight = upgradeCheck()
       .catch(() => undefined)
       .finally(() => {
         upgradeInFlight = null
       })
+  },
+
+  /** The start page is drawn (its picture in, or gone on): the held check starts once that is on screen. */
+  startPageDrawn(): void {
+    // A timer of the app's own: the start page may be going away as it calls.
+    if (upgradeHeld) setTimeout(releaseUpgradeCheck, DRAWN_SETTLE_MS)
   },
 
   applyGeometry(info: SystemInfo): void {
@@ -274,6 +293,7 @@ const App = {
     // The browser knows its geometry at once, so it is there before the first page loads.
     App.applyGeometry(getSystemInfoSync())
     App.readUser()
+    after(LAUNCH_CHECK_WAIT_MS, releaseUpgradeCheck)
     App.startUpgradeCheck()
     App.listenPush()
     on('REFRESH_TOKEN', () => void App.doRefreshToken())
@@ -296,6 +316,12 @@ const App = {
     })
     onBackground(() => appHidden())
   },
+}
+
+function releaseUpgradeCheck(): void {
+  if (!upgradeHeld) return
+  upgradeHeld = false
+  if (upgradeWanted) App.startUpgradeCheck()
 }
 
 setSessionEnd(() => App.endSession())

@@ -102,6 +102,10 @@ test.describe('a photo change that does not go through keeps the old photo', () 
 
 test('the version row runs the check and tells an up-to-date user "暂无数据"', async ({ phone, server }) => {
   await openMyTab(phone)
+  // The launch's own check comes first: it waits for the start page to be drawn or gone.
+  await expect
+    .poll(async () => (await server.requests('portal/publishVersion/getNewVersionInfo')).length)
+    .toBeGreaterThan(0)
   const before = (await server.requests('portal/publishVersion/getNewVersionInfo')).length
   await phone
     .top()
