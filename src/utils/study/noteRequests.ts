@@ -4,6 +4,7 @@ import { noteList, saveNote, type CoursewareNote, type NoteSave } from '@/api/st
 import { logError } from '@/platform/log'
 import { toast } from '@/platform/ui'
 import { latestCall } from '@/utils/latestCall'
+import { oneInFlight } from '@/utils/oneInFlight'
 
 export interface NoteOwner {
   courseId: string
@@ -12,7 +13,7 @@ export interface NoteOwner {
 
 export function noteRequests(target: () => NoteOwner | null, measure: () => void) {
   const latest = latestCall()
-  let saving = false
+  const saving = oneInFlight()
 
   /** Hands the current courseware's notes to `apply`. */
   async function load(apply: (notes: CoursewareNote[]) => void): Promise<void> {
@@ -30,26 +31,24 @@ export function noteRequests(target: () => NoteOwner | null, measure: () => void
   }
 
   /** Saves the note; `stored` runs once the server took it. */
-  async function save(body: NoteSave, stored: () => Promise<void> | void): Promise<void> {
-    if (saving) return
-    saving = true
-    try {
-      const res = await saveNote(body)
-      if (Number(res.code) !== 200) return toast('保存失败')
-      toast('保存成功')
-      await stored()
-    } catch (e) {
-      logError('note save failed', e)
-      toast('保存失败')
-    } finally {
-      saving = false
-    }
+  function save(body: NoteSave, stored: () => Promise<void> | void): Promise<void> {
+    return saving.run(async () => {
+      try {
+        const res = await saveNote(body)
+        if (Number(res.code) !== 200) return toast('保存失败')
+        toast('保存成功')
+        await stored()
+      } catch (e) {
+        logError('note save failed', e)
+        toast('保存失败')
+      }
+    })
   }
 
   return {
     load,
     save,
-    saving: () => saving,
+    saving: () => saving.busy.value,
     /** a reply still under way is for a courseware left */
     drop: () => void latest.next(),
   }

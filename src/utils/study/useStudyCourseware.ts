@@ -9,6 +9,7 @@ import { buildUrl, navigateTo } from '@/platform/navigation'
 import { hideLoading, showLoading, showModal, toast } from '@/platform/ui'
 import { logError } from '@/platform/log'
 import type { Query } from '@/platform/url'
+import { oneInFlight } from '@/utils/oneInFlight'
 import { checkSurvey } from '@/utils/survey'
 import { launchGuard, toTest } from '@/utils/toTest'
 import type { CatalogueSection } from '@/utils/catalogue'
@@ -199,25 +200,24 @@ export function useStudyCourseware(hooks: StudyCoursewareHooks, options: Progres
     if (entry) entry.percent = 100
   }
 
-  let liking = false
+  const liking = oneInFlight()
   async function likeTouched(): Promise<void> {
     const d = current.value
-    if (!d || liking) return
+    if (!d) return
     const id = d.id
-    liking = true
-    try {
-      const res = await likeCourseware(launch.courseId, id)
-      if (Number(res.code) !== 200) return toast('点赞失败')
-      if (current.value?.id !== id) return
-      const next = res.data?.id ?? null
-      thumbsId.value = next === '' ? null : next
-      toast(thumbsId.value ? '点赞成功' : '取消点赞成功')
-    } catch (e) {
-      logError('like failed', e)
-      toast('点赞失败')
-    } finally {
-      liking = false
-    }
+    await liking.run(async () => {
+      try {
+        const res = await likeCourseware(launch.courseId, id)
+        if (Number(res.code) !== 200) return toast('点赞失败')
+        if (current.value?.id !== id) return
+        const next = res.data?.id ?? null
+        thumbsId.value = next === '' ? null : next
+        toast(thumbsId.value ? '点赞成功' : '取消点赞成功')
+      } catch (e) {
+        logError('like failed', e)
+        toast('点赞失败')
+      }
+    })
   }
 
   return {
