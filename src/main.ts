@@ -10,6 +10,7 @@ import { reLaunch } from './platform/navigation'
 import { setPageViewHooks } from './platform/host/pageViews'
 import { ENTRY_ROUTE, setPageNeeds } from './routes'
 import App from './App'
+import { askVersion } from './components/upgrade/versionCheck'
 
 // Order matters: statistics first (it asks for its device record now), then the shared pieces, then the App.
 setPageViewHooks({ loaded: recordPageView, gone: forgetPage })
@@ -32,7 +33,11 @@ setPageNeeds(registerRImage)
 // The test seam exists only in development and test builds, loaded beside the first screen.
 if (__PHONE_SEAM__) void import('./seam').then((m) => m.installSeam())
 void reLaunch(`/${ENTRY_ROUTE}` as const)
-// Loaded on its first run, so the first screen does not carry it.
-App.setUpgradeCheck(() => import('./components/upgrade/upgrade').then((m) => m.checkUpdate()))
+// The version service is asked from the entry; the upgrade code comes only for a reply that calls for it.
+App.setUpgradeCheck(() =>
+  askVersion().then(
+    (answer) => answer && import('./components/upgrade/upgrade').then((m) => m.actOnVersion(answer)),
+  ),
+)
 App.start()
 vm.mount('#app')

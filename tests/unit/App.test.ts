@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import App from '@/App'
 import { on } from '@/platform/events'
 import { getStorage, setStorage } from '@/platform/storage'
@@ -125,5 +125,43 @@ describe('deep links and pushes', () => {
       options: { cover: false, sound: 'system' },
     })
     setOsForTest('android')
+  })
+})
+
+describe('the launch check', () => {
+  // A fresh App: the hold is released once per launch.
+  async function launch() {
+    vi.useFakeTimers()
+    vi.resetModules()
+    const { default: app, LAUNCH_CHECK_WAIT_MS } = await import('@/App')
+    const check = vi.fn(() => Promise.resolve())
+    app.setUpgradeCheck(check)
+    app.start()
+    return { app, check, wait: LAUNCH_CHECK_WAIT_MS }
+  }
+
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('waits for the start page to be drawn, then runs once for the launch and the first show', async () => {
+    const { app, check } = await launch()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(check).not.toHaveBeenCalled()
+    app.startPageDrawn()
+    app.startPageDrawn()
+    await vi.advanceTimersByTimeAsync(300)
+    expect(check).toHaveBeenCalledTimes(1)
+    // Held no longer: a later show asks at once.
+    app.onShow()
+    expect(check).toHaveBeenCalledTimes(2)
+  })
+
+  it('runs without the start page once the longest wait is over', async () => {
+    const { check, wait } = await launch()
+    await vi.advanceTimersByTimeAsync(wait - 1)
+    expect(check).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(check).toHaveBeenCalledTimes(1)
   })
 })
