@@ -77,6 +77,9 @@ test('a learner works the task to 100 %: a refused upload stays failed and does 
   await files(phone).nth(1).getByRole('button', { name: '重试' }).click()
   await expect(files(phone).nth(1)).not.toContainText('上传失败')
   await expect(top.getByText('已上传 2 / 3')).toBeVisible()
+  // The row counts while it uploads; it is registered once its time shows.
+  await expect(files(phone).nth(1)).toContainText(/photo\.jpg\s*\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
+  expect(await server.requests(SAVE)).toHaveLength(2)
 
   await phone.seam('back')
   await phone.expectRoute(CENTRE)
