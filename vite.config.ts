@@ -6,6 +6,7 @@ import { hybridPages } from './build/hybrid.ts'
 import { missingSettings } from './build/settings.ts'
 import { vantIconFont, vantStyles } from './build/vantStyles.ts'
 import { preloadStartPage } from './build/preloadStart.ts'
+import { pageKits } from './build/tapChunks.ts'
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
@@ -36,6 +37,17 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 400,
       // The phone's web view knows modulepreload; without it a chunk's imports would only load later.
       modulePreload: { polyfill: false },
+      rolldownOptions: {
+        output: {
+          codeSplitting: pageKits(
+            {
+              market: 'src/pages/courseCenter/courseSupermarket.vue',
+              details: 'src/pages/courseCenter/courseDetails.vue',
+            },
+            ['src/pages/guide/guide.vue', 'src/pages/home/home.vue'],
+          ),
+        },
+      },
     },
     server: {
       // In dev the app and the API share an origin; the stand-in server listens beside it.
