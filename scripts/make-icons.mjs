@@ -37,6 +37,22 @@ const ICONS = {
     '<path d="M62 38l24 24M86 38 62 62" fill="none" stroke="#4e5969" stroke-width="6" stroke-linecap="round"/>',
 }
 
+// The course details' counts, drawn on a 24-unit grid at three times their 16 px (as pictures, not SVG
+// documents, which the page would have to parse on its main thread before its first frame).
+const GREY = '#6b7480'
+const edge = (d) => `<path d="${d}" fill="none" stroke="${GREY}" stroke-width="1.6" stroke-linejoin="round"/>`
+const COUNTS = {
+  'courseCenter/detail_icon_view.png':
+    edge('M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z') +
+    `<circle cx="12" cy="12" r="3.2" fill="none" stroke="${GREY}" stroke-width="1.6"/>`,
+  'courseCenter/detail_icon_comment.png':
+    edge('M4 5h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1h-9l-4.5 3.5V17H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1Z') +
+    `<path d="M8 11h.01M12 11h.01M16 11h.01" stroke="${GREY}" stroke-width="2.4" stroke-linecap="round"/>`,
+  'courseCenter/detail_icon_thumb.png': edge(
+    'M7 10v10H4a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1h3Zm2 0 3.6-6.3a1.6 1.6 0 0 1 3 .9L15 9h4.2a2 2 0 0 1 2 2.4l-1.4 7A2 2 0 0 1 17.8 20H9V10Z',
+  ),
+}
+
 const BADGE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="32" viewBox="0 0 64 32">' +
   '<rect width="64" height="32" rx="8" fill="#f50537"/>' +
@@ -68,6 +84,10 @@ async function render(file, svg, w, h) {
 for (const [file, body] of Object.entries(ICONS)) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 100 100">${body}</svg>`
   await render(file, svg, 64, 64)
+}
+for (const [file, body] of Object.entries(COUNTS)) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">${body}</svg>`
+  await render(file, svg, 48, 48)
 }
 await render('courseCenter/study_new.png', BADGE, 64, 32)
 await render('course/course_scrom_corver.png', SCORM_COVER, 750, 400)
