@@ -38,7 +38,7 @@ describe('PagedList', () => {
     await flushPromises()
   }
 
-  it('draws the rows that fill the screen first and the rest of the page in the turn after that frame', async () => {
+  it('draws the rows that fill the screen first and the rest of the page once that frame is drawn', async () => {
     const view = mountList({ fetch: async () => ({ rows: rows(10), total: 30 }), firstRows: 6 })
     await flushPromises()
     expect(view.findAll('.row')).toHaveLength(6)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { afterFrame, afterPaint } from '@/platform/paint'
+import { afterPaint } from '@/platform/paint'
 
-describe('afterPaint and afterFrame', () => {
+describe('afterPaint', () => {
   let frames: FrameRequestCallback[]
   beforeEach(() => {
     vi.useFakeTimers()
@@ -39,20 +39,5 @@ describe('afterPaint and afterFrame', () => {
     expect(done()).toBe(true)
     // a late frame changes nothing
     frames.shift()?.(0)
-  })
-
-  it('afterFrame goes in the turn after the frame, without waiting for a quiet moment', async () => {
-    vi.stubGlobal('requestIdleCallback', () => {
-      throw new Error('no idle wait')
-    })
-    const done = settled(afterFrame())
-    await vi.advanceTimersByTimeAsync(50)
-    expect(done()).toBe(false)
-    frames.shift()!(0)
-    await Promise.resolve()
-    // the frame is drawn after its callbacks: not yet in their turn
-    expect(done()).toBe(false)
-    await vi.advanceTimersByTimeAsync(0)
-    expect(done()).toBe(true)
   })
 })
