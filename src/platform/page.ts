@@ -1,6 +1,7 @@
 import { getCurrentInstance, inject, onUnmounted, provide, type InjectionKey } from 'vue'
 import { asPage, type PageEntry, type PageHooks } from './navigation'
 import type { Query } from './url'
+import { afterPaint } from './paint'
 
 // Page life-cycle hooks as composables. A page's hooks live on its entry in the page stack.
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
@@ -35,6 +36,22 @@ export const onHide = (fn: () => void): void => register('hide', fn)
 export const onUnload = (fn: () => void): void => register('unload', fn)
 export const onPullDownRefresh = (fn: () => void): void => register('pullDownRefresh', fn)
 export const onReachBottom = (fn: () => void): void => register('reachBottom', fn)
+/**
+ * For a page that refreshes what it shows whenever it is shown: on its first show at once, on a return once
+ * its frame is drawn (what it showed is still there, so the switch is not held up by the requests and their
+ * replies).
+ */
+export function onShowRefresh(fn: () => void): void {
+  const entry = usePageEntry()
+  let shown = false
+  onShow(() => {
+    if (!shown) {
+      shown = true
+      return fn()
+    }
+    void afterPaint().then(() => (entry ? asPage(entry, fn) : fn()))
+  })
+}
 /** Return true to keep the page (the back key is then handled). */
 export const onBackPress = (fn: (e: { from: 'backbutton' | 'navigateBack' }) => boolean | void): void =>
   register('backPress', fn)
