@@ -6,8 +6,8 @@ type Group = NonNullable<Options['groups']>[number]
 type Context = Parameters<Extract<Group['name'], (...args: never[]) => unknown>>[1]
 
 // The modules that only some pages need (their controls, the controls' styles, their shared parts) come in one
-// file per set of those pages instead of a dozen small shared chunks: each file a tap loads costs the phone a
-// link and a parse of its own. Whatever the entry or a page shown before those pages can load stays with the
+// file per set of those pages, each page with its own set, instead of a dozen small shared chunks: each file a
+// tap loads costs the phone a link and a parse of its own. Whatever the entry or a page shown before those pages can load stays with the
 // automatic chunks (dependencies are not pulled in), so the first screens keep their files.
 
 const KIT_INDEX = /[\\/]vant[\\/]es[\\/]index\.mjs$/
@@ -67,7 +67,8 @@ export function pageKits(pages: Record<string, string>, before: string[]): Optio
       {
         debugName: 'page kits',
         name(id, ctx) {
-          if (isPage(id)) return null
+          // A kit's page comes in its kit's file: one file (and one stylesheet) fewer per tap.
+          if (isPage(id)) return kitOf(id) ?? null
           const kits = new Set<string>()
           for (const r of rootsOf(id, ctx, { lazy: false })) {
             const kit = kitOf(r)

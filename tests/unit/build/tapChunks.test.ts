@@ -87,8 +87,9 @@ describe('page kits', () => {
     ['a control the home page uses too', `${V}popup/Popup.mjs`, null],
     ['a helper of a control the home page uses', `${V}composables/use-id.mjs`, null],
     ['what a lazy module the home page can load imports', `${R}src/components/Zoom.vue`, null],
-    ['the page itself', MARKET, null],
-    ["the page's own style", `${MARKET}?vue&type=style&index=0&scoped=true&lang.css`, null],
+    ['the page itself', MARKET, 'market'],
+    ["the page's own style", `${MARKET}?vue&type=style&index=0&scoped=true&lang.css`, 'market'],
+    ['another page', OTHER, null],
     ['a module no kit page reaches', `${R}src/startOnly.ts`, null],
   ])('%s: %s', (_, id, kit) => {
     expect(kitOf(id)).toBe(kit)
