@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { List } from 'vant'
 import PagedList from '@/components/PagedList.vue'
 import type { PageResult } from '@/utils/usePagedList'
+import { useFrameClock } from '../frameClock'
 
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 
@@ -21,20 +22,9 @@ function mountList(props: { fetch: () => Promise<PageResult<number>>; firstRows?
 }
 
 describe('PagedList', () => {
-  let frames: FrameRequestCallback[]
-  beforeEach(() => {
-    vi.useFakeTimers()
-    frames = []
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
-    vi.stubGlobal('cancelAnimationFrame', () => undefined)
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-    vi.unstubAllGlobals()
-  })
+  const clock = useFrameClock()
   const drawFrame = async () => {
-    for (const cb of frames.splice(0)) cb(0)
-    await vi.advanceTimersByTimeAsync(0)
+    await clock.drawFrame()
     await flushPromises()
   }
 

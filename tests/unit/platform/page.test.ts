@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import {
@@ -10,20 +10,11 @@ import {
   setNavigationBarTitle,
 } from '@/platform/navigation'
 import { onShowRefresh, providePage, runHooks } from '@/platform/page'
+import { useFrameClock } from '../frameClock'
 
 describe('onShowRefresh', () => {
-  let frames: FrameRequestCallback[]
-  beforeEach(() => {
-    vi.useFakeTimers()
-    frames = []
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
-    vi.stubGlobal('cancelAnimationFrame', () => undefined)
-    resetNavigation()
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-    vi.unstubAllGlobals()
-  })
+  const { frames } = useFrameClock()
+  beforeEach(() => resetNavigation())
 
   it('refreshes at once on the first show and after the frame on a return, as the page it belongs to', async () => {
     await reLaunch('/pages/home/home')
