@@ -45,6 +45,8 @@ export default defineConfig(({ mode }) => {
               details: 'src/pages/courseCenter/courseDetails.vue',
             },
             ['src/pages/guide/guide.vue', 'src/pages/home/home.vue'],
+            // Pull to refresh and its loading mark come in one file wherever either is first needed.
+            { 'pull-refresh': /[\\/]src[\\/]platform[\\/](PullRefresh\.vue|LoadingMark\.ts|scrollParent\.ts)/ },
           ),
         },
       },

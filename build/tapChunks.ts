@@ -52,9 +52,13 @@ function rootsOf(id: string, ctx: Context, { lazy }: { lazy: boolean }): Set<str
 
 /**
  * `pages`: a kit's name → the page file it serves; `before`: the page files shown before any of them (their
- * modules are loaded already).
+ * modules are loaded already); `together`: a file's name → the modules that come in it, wherever they are needed.
  */
-export function pageKits(pages: Record<string, string>, before: string[]): Options {
+export function pageKits(
+  pages: Record<string, string>,
+  before: string[],
+  together: Record<string, RegExp> = {},
+): Options {
   const kitOf = (id: string) => Object.keys(pages).find((k) => fileOf(id).endsWith(pages[k]!))
   const early = (id: string, ctx: Context) =>
     Boolean(ctx.getModuleInfo(id)?.isEntry) || before.some((p) => fileOf(id).endsWith(p))
@@ -64,6 +68,12 @@ export function pageKits(pages: Record<string, string>, before: string[]): Optio
       // What the entry loads stays one file: with any group set, the entry's shared modules would otherwise
       // become chunks of their own.
       { name: 'index', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+      ...Object.entries(together).map(([name, test]) => ({
+        name,
+        test,
+        priority: 1,
+        includeDependenciesRecursively: false,
+      })),
       {
         debugName: 'page kits',
         name(id, ctx) {

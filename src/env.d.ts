@@ -34,3 +34,8 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+// The kit's own tab status, which its tabs give what is inside them (typed by the kit's own declarations).
+declare module 'vant/es/composables/use-tab-status.mjs' {
+  export * from 'vant/lib/composables/use-tab-status'
+}

@@ -1,2 +1,2 @@
 // Controls the host draws only on some pages, loaded when first needed.
-export { ActionSheet, Image as KitImage, PullRefresh } from 'vant'
+export { ActionSheet, Image as KitImage } from 'vant'
