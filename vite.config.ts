@@ -46,7 +46,9 @@ export default defineConfig(({ mode }) => {
             },
             ['src/pages/guide/guide.vue', 'src/pages/home/home.vue'],
             // Pull to refresh and its loading mark come in one file wherever either is first needed.
-            { 'pull-refresh': /[\\/]src[\\/]platform[\\/](PullRefresh\.vue|LoadingMark\.ts|scrollParent\.ts)/ },
+            {
+              'pull-refresh': /[\\/]src[\\/]platform[\\/](PullRefresh\.vue|LoadingMark\.ts|scrollParent\.ts)/,
+            },
           ),
         },
       },
