@@ -4,6 +4,7 @@ import { getStorageText } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
 import { appInfo } from '@/platform/runtime'
 import { pageView, type PageEntry } from '@/platform/navigation'
+import { afterPaint } from '@/platform/paint'
 
 // Page views and clicks, sent only while a token is stored; replies and failures are ignored.
 export { CLICK_PATH, PV_PATH }
@@ -79,7 +80,8 @@ export function recordPageView(entry: PageEntry): void {
   const data: TrackData = { module: lastTitle || '首页', page: title || '首页' }
   if (entry.query.id !== undefined) data.resourceId = entry.query.id
   trackDataByPage.set(entry.id, data)
-  pvTrack(data)
+  // Sent once the page's first frame is drawn: the new page should not wait for a statistics request.
+  void afterPaint().then(() => pvTrack(data))
   lastTitle = title
 }
 

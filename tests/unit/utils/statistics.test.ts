@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const posts: { url: string; body: Record<string, unknown> }[] = []
+// Page views leave once the page's first frame is drawn; here every frame is drawn when `drawn` says so.
+let drawn = Promise.resolve()
+vi.mock('@/platform/paint', () => ({ afterPaint: () => drawn }))
 vi.mock('@/manager/network-manager', () => ({
   post: (url: string, body: Record<string, unknown>) => {
     posts.push({ url, body })
@@ -32,6 +35,7 @@ async function open(url: PageUrl, title?: string) {
   await navigateTo(url)
   if (title !== undefined) setNavigationBarTitle(title)
   recordPageView(top())
+  await drawn
   return top()
 }
 
@@ -60,6 +64,20 @@ describe('page views', () => {
     expect(posts.map((p) => p.url)).toEqual([PV_PATH, PV_PATH, PV_PATH, PV_PATH])
     expect(posts[1]!.body).toMatchObject({ module: '我的荣誉', page: '课程笔记', resourceId: '42' })
     expect(posts[1]!.body.visitTime).toMatch(/^\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}$/)
+  })
+
+  it('sends the view once the page is drawn', async () => {
+    let draw = () => undefined as void
+    drawn = new Promise((r) => (draw = r))
+    await navigateTo('/pages/honor/honor')
+    recordPageView(top())
+    await Promise.resolve()
+    expect(posts).toHaveLength(0)
+    expect(trackDataOf(top())).toEqual({ module: '首页', page: '我的荣誉' })
+    draw()
+    await drawn
+    expect(posts).toMatchObject([{ url: PV_PATH, body: { page: '我的荣誉' } }])
+    drawn = Promise.resolve()
   })
 
   it('pages without a bar report the title table; the viewer reports nothing', async () => {
