@@ -16,16 +16,18 @@ describe('ProgressBar', () => {
     [{ percentage: 40, strokeWidth: '4', color: 'var(--c-red-61)', trackColor: 'var(--c-line)' }],
     [{ percentage: 100, strokeWidth: 6 }],
     [{ percentage: '12.5', strokeWidth: '0.5em', color: 'red' }],
-    [{ percentage: 130 }],
-    [{ percentage: -3 }],
   ])('draws the bar as the kit draws it without its figure: %j', (props) => {
     const kit = mount(Progress, { props: { ...props, showPivot: false } })
     const bar = mount(ProgressBar, { props })
     expect(kitMarkup(bar.html())).toBe(kitMarkup(kit.html()))
   })
 
-  it('draws an empty bar for a percentage that is not a number', () => {
-    const bar = mount(ProgressBar, { props: { percentage: 'abc' } })
-    expect(bar.find<HTMLElement>('.van-progress__portion').element.style.width).toBe('0%')
+  it.each([
+    [130, '100%'],
+    [-3, '0%'],
+    ['abc', '0%'],
+  ])('keeps a percentage of %j within the bar', (percentage, width) => {
+    const bar = mount(ProgressBar, { props: { percentage } })
+    expect(bar.find<HTMLElement>('.van-progress__portion').element.style.width).toBe(width)
   })
 })
