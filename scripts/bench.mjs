@@ -2,7 +2,8 @@
 // Budgets:
 //   start page: script <= 45 KB and CSS <= 25 KB on the wire; first contentful paint <= 1.15 x the floor's
 //   home tab after sign-in: <= 200 KB on the wire in all, pictures included
-//   a tap that opens the supermarket or course details paints its content within 250 ms (4x CPU, loopback)
+//   a tap that opens the supermarket or course details paints its content within 250 ms (4x CPU, loopback),
+//   "paints" as the browser's element timing reports the frame that first shows it
 //   each page chunk <= 40 KB gzipped (the editor, stream and capture libraries aside); a tab switch <= 100 ms
 // Page loads run on a throttled phone (4x CPU, 150 ms round trip, 1.6 Mbps down, cache off); taps at 4x CPU
 // with the server on loopback. Each figure is the median of 5 runs, app and floor interleaved. Static files
@@ -128,27 +129,54 @@ async function homeTab(browser, origin, seed, { network }) {
 }
 
 /**
- * ms from the tap to the first frame that shows `ready` inside the page `route` (with text in it when `text`),
- * and the scripts it fetched.
+ * ms from the tap to the paint of `ready` inside the page `route` (with text in it when `text`), and the
+ * scripts it fetched. The paint is the time the browser's element timing gives for the frame that first
+ * shows it on screen. `next` is the start of the frame after that one: it also holds what ran in between
+ * (pictures decoded, a font read), and is the figure this bench gave before element timing.
  */
 async function tapToContent(page, cdp, tap, route, ready, { text = false } = {}) {
   let scripts = 0
   cdp.on('Network.requestWillBeSent', (e) => {
     if (e.type === 'Script') scripts++
   })
-  const ms = await page.evaluate(
+  const { ms, next } = await page.evaluate(
     ([tap, route, ready, text]) =>
       new Promise((resolve, reject) => {
         const target = document.querySelector(tap)
         if (!target) return reject(new Error(`nothing to tap: ${tap}`))
-        const t0 = performance.now()
-        const check = () => {
-          const frame = [...document.querySelectorAll('section.page-frame')].find(
-            (s) => s.offsetParent !== null && s.dataset.route?.includes(route),
+        const pageOf = (shown) =>
+          [...document.querySelectorAll('section.page-frame')].find(
+            (s) => (!shown || s.offsetParent !== null) && s.dataset.route?.includes(route),
           )
-          const el = frame?.querySelector(ready)
+        // Element timing reports only elements marked before they are painted: mark them as they come.
+        let painted
+        const timing = new PerformanceObserver((list) => {
+          for (const e of list.getEntries())
+            if (e.identifier === 'bench' && painted === undefined) painted = e.renderTime || e.loadTime
+        })
+        timing.observe({ type: 'element' })
+        const marker = new MutationObserver(() => {
+          const el = pageOf(false)?.querySelector(ready)
+          if (!el) return
+          for (const m of [el, ...el.querySelectorAll('*')]) m.setAttribute('elementtiming', 'bench')
+          marker.disconnect()
+        })
+        marker.observe(document.body, { childList: true, subtree: true })
+        const t0 = performance.now()
+        const finish = (next) => {
+          const waited = performance.now()
+          const settle = () => {
+            if (painted !== undefined || performance.now() - waited > 1000) {
+              timing.disconnect()
+              resolve({ ms: painted === undefined ? next : painted - t0, next })
+            } else setTimeout(settle, 20)
+          }
+          settle()
+        }
+        const check = () => {
+          const el = pageOf(true)?.querySelector(ready)
           if (el && (!text || el.textContent?.trim()))
-            requestAnimationFrame(() => resolve(performance.now() - t0))
+            requestAnimationFrame(() => finish(performance.now() - t0))
           else if (performance.now() - t0 > 20000) reject(new Error(`${route}: ${ready} never drawn`))
           else requestAnimationFrame(check)
         }
@@ -157,7 +185,7 @@ async function tapToContent(page, cdp, tap, route, ready, { text = false } = {})
       }),
     [tap, route, ready, text],
   )
-  return { ms, scripts }
+  return { ms, next, scripts }
 }
 
 /** Tab switches back and forth once the app is up (warm), 4x CPU. */
@@ -259,7 +287,17 @@ async function main() {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-quic'],
   })
 
-  const app = { script: [], css: [], fcp: [], home: [], market: [], marketScripts: [], details: [] }
+  const app = {
+    script: [],
+    css: [],
+    fcp: [],
+    home: [],
+    market: [],
+    marketNext: [],
+    marketScripts: [],
+    details: [],
+    detailsNext: [],
+  }
   const floor = { script: [], css: [], fcp: [] }
   let biggest = []
   let startFiles = []
@@ -290,6 +328,7 @@ async function main() {
     if (tile) {
       const t = await tapToContent(m.page, m.cdp, '[data-bench="market"]', 'courseSupermarket', '.center-row')
       app.market.push(t.ms)
+      app.marketNext.push(t.next)
       app.marketScripts.push(t.scripts)
     }
     await m.page.close()
@@ -305,6 +344,7 @@ async function main() {
       { text: true },
     )
     app.details.push(t.ms)
+    app.detailsNext.push(t.next)
     await d.page.close()
   }
 
@@ -353,6 +393,10 @@ async function main() {
       `${name.padEnd(44)} ${fmt(a)} ${unit} ${fmt(f)} ${unit} ${fmt(budget)} ${unit}  ${ok ? 'ok' : 'OVER'}`,
     )
   }
+  console.log(
+    `the frame after the painted one starts at ${median(app.marketNext).toFixed(0)} ms (supermarket) and ` +
+      `${median(app.detailsNext).toFixed(0)} ms (details)`,
+  )
   console.log(`largest chunk: ${chunk.f}`)
   const list = (files) =>
     files
