@@ -146,8 +146,7 @@ async function tapToContent(page, cdp, tap, route, ready, { text = false } = {})
         if (!target) return reject(new Error(`nothing to tap: ${tap}`))
         const pageOf = (shown) =>
           [...document.querySelectorAll('section.page-frame')].find(
-            (s) =>
-              (!shown || s.checkVisibility({ visibilityProperty: true })) && s.dataset.route?.includes(route),
+            (s) => (!shown || s.offsetParent !== null) && s.dataset.route?.includes(route),
           )
         // Element timing reports only elements marked before they are painted: mark them as they come.
         let painted
@@ -203,7 +202,7 @@ async function tabSwitch(page, tab, targets) {
             const t0 = performance.now()
             const done = () => {
               const f = [...document.querySelectorAll('section.page-frame')].find(
-                (s) => s.checkVisibility({ visibilityProperty: true }) && s.dataset.route?.includes(route),
+                (s) => s.offsetParent !== null && s.dataset.route?.includes(route),
               )
               if (f) requestAnimationFrame(() => resolve(performance.now() - t0))
               else requestAnimationFrame(done)
@@ -322,7 +321,7 @@ async function main() {
     const tile = await m.page.evaluate(() => {
       const b = [
         ...document.querySelectorAll('section.page-frame button, section.page-frame [role="button"]'),
-      ].find((e) => e.textContent?.trim() === '课程超市' && e.checkVisibility())
+      ].find((e) => e.textContent?.trim() === '课程超市' && e.offsetParent !== null)
       b?.setAttribute('data-bench', 'market')
       return Boolean(b)
     })

@@ -22,9 +22,3 @@ export function scrollBox(scroller: Element | Window): { bottom: number; height:
 /** How far a scroll area is scrolled down. */
 export const scrollTopOf = (scroller: Element | Window): number =>
   Math.max(scroller === window ? window.pageYOffset : (scroller as Element).scrollTop, 0)
-
-/** Whether `el` is on show: not inside a page or pane out of view (hidden, or kept drawn but out of sight). */
-export function isShown(el: Element): boolean {
-  if (typeof el.checkVisibility === 'function') return el.checkVisibility()
-  return (el as HTMLElement).offsetParent !== null
-}
