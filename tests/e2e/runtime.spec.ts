@@ -105,3 +105,26 @@ test('coming back to the foreground shows the top page again, after the app itse
   await phone.seam('foreground')
   await expect.poll(async () => (await server.requests(ranking)).length).toBe(2)
 })
+
+test('a page under the top one is out of sight and out of reach, and comes back as it was left', async ({
+  phone,
+  page,
+}) => {
+  await phone.seedSession('zhangwei')
+  await phone.open()
+  await phone.seam('switchTab', '/pages/home/home')
+  await phone.seam('navigateTo', '/pages/courseCenter/courseSupermarket')
+  const market = page.locator('section.page-frame[data-route="pages/courseCenter/courseSupermarket"]')
+  const rows = market.locator('.rows')
+  await expect(rows.locator('.center-row')).toHaveCount(10)
+  await rows.evaluate((el) => el.scrollTo(0, 400))
+  await rows.locator('.center-row').nth(4).click()
+  await phone.expectRoute('pages/courseCenter/courseDetails')
+  await expect(market).toBeHidden()
+  await expect(page.getByPlaceholder('请输入课程名称')).toBeHidden()
+  await expect(page.getByRole('link').filter({ hasText: '展厅接待六步法' })).toHaveCount(0)
+  await page.goBack()
+  await phone.expectRoute('pages/courseCenter/courseSupermarket')
+  await expect(market).toBeVisible()
+  expect(await rows.evaluate((el) => el.scrollTop)).toBe(400)
+})
