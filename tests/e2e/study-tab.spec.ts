@@ -262,3 +262,20 @@ test('a reply without a live list leaves the tab as it was; every show asks agai
   await expect(liveMain(live)).toHaveText(before ?? '')
   await expect(carousel(top)).toBeVisible()
 })
+
+test("the tab's index is asked for with the tap, beside the tab's own files", async ({
+  phone,
+  server,
+  page,
+}) => {
+  await openTab(phone, server, 'pages/home/home')
+  const order: string[] = []
+  page.on('request', (r) => {
+    const u = new URL(r.url())
+    if (u.pathname.endsWith('/portal/home/index') && u.searchParams.get('type') === '2') order.push('index')
+    else if (/\/assets\/study-[\w-]+\.js$/.test(u.pathname)) order.push('chunk')
+  })
+  await phone.seam('switchTab', '/' + STUDY)
+  await expect(carousel(phone.top())).toBeVisible()
+  expect(order.slice(0, 2)).toEqual(['index', 'chunk'])
+})

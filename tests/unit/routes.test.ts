@@ -102,6 +102,10 @@ describe('prefetchPage', () => {
     void prefetchPage('/pages/courseCenter/courseDetails', { id: '12' }, () => true)
     expect(fetch).toHaveBeenCalledTimes(1)
     expect(String((fetch.mock.calls[0] as unknown[])[0])).toContain('courseId=12')
+    // A tab has its own: the study tab's index.
+    void prefetchPage('/pages/study/study', {}, () => true)
+    expect(fetch).toHaveBeenCalledTimes(2)
+    expect(String((fetch.mock.calls[1] as unknown[])[0])).toMatch(/home\/index\?type=2/)
   })
 })
 
