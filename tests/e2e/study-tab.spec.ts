@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test'
-import { test, expect, type Phone } from './fixtures'
+import { test, expect, holdRequests, type Phone } from './fixtures'
 import { HOME_INDEX, count, expectOpened, openTab, requestsReach } from './hubs'
 import { courseRow, homeIndex, liveEntry, replayEntry, type HomeIndex } from '../../server/data/home'
 import { courses } from '../../server/data/courses'
@@ -216,6 +216,34 @@ test('the carousel lights bar slide-modulo-3 and opens the slide in view; catego
   await expect(types.nth(1)).toHaveText(/^市场课程\s*0个课程$/) // no English line
   await expect(types.nth(0)).toHaveClass(/dark/)
   await expect(types.nth(1)).toHaveClass(/light/)
+})
+
+test('slides that come while the tab is out of sight still turn once it is back', async ({
+  phone,
+  server,
+  page,
+}) => {
+  await phone.page.clock.install({ time: NOW })
+  await server.override(HOME_INDEX, { code: 200, data: data() }, { times: 50 })
+  await openTab(phone, server, 'pages/home/home')
+  const held = await holdRequests(page, HOME_INDEX)
+  await phone.seam('switchTab', '/' + STUDY)
+  await expect.poll(held.count).toBeGreaterThan(0)
+  await phone.seam('switchTab', '/pages/home/home')
+  held.release()
+  // The slides are drawn in the hidden tab.
+  await expect(page.locator(`section.page-frame[data-route="${STUDY}"] .van-swipe-item`)).toHaveCount(7)
+  await phone.seam('switchTab', '/' + STUDY)
+  const top = phone.top()
+  const bars = top.locator('[data-test="carousel-bars"] .bar')
+  await expect(bars.nth(0)).toHaveClass(/on/)
+  const track = carousel(top).locator('.van-swipe__track')
+  // The track has its slides' width once the carousel has measured itself on screen.
+  await expect.poll(() => track.evaluate((el) => el.style.width)).not.toBe('')
+  await swipeLeft(track)
+  await expect(bars.nth(1)).toHaveClass(/on/)
+  await carousel(top).click()
+  await expectOpened(phone, 'pages/courseCenter/courseDetails', { id: String(courses[1].id) })
 })
 
 test('no live broadcast and two replays: the first replay is large and opens the replay details', async ({
