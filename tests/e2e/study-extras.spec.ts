@@ -1,8 +1,9 @@
-import { test, expect, toastWith, type Phone } from './fixtures'
+import { test, expect, holdRequests, toastWith, type Phone } from './fixtures'
 
 const STUDY = 'pages/courseCenter/study'
 const NOTE_ADD = 'portal/publicCourseware/addNote'
 const UPLOAD = 'common/uploadFile'
+const NOTE_LIST = 'portal/publicCourseware/listNote'
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII='
 const png = (name: string) => ({ name, type: 'image/png', base64: PNG })
 
@@ -70,6 +71,35 @@ test('a note with pictures: a failed upload is kept out, the note is saved, reop
   await top.getByRole('button', { name: /试驾准备：路线规划/ }).click()
   await top.getByRole('tab', { name: '学习笔记' }).click()
   await expect(top.getByLabel('笔记内容')).toHaveValue('路线要避开学校和菜场')
+})
+
+test('text typed while the saved note comes back stays, and the next save edits that note', async ({
+  phone,
+  page,
+  server,
+}) => {
+  const top = await openStudy(phone, PDF_WARE)
+  await top.getByRole('tab', { name: '学习笔记' }).click()
+  const field = top.getByLabel('笔记内容')
+  await field.fill('第一版')
+  const held = await holdRequests(page, NOTE_LIST)
+  await top.getByRole('button', { name: '提交' }).click()
+  await expect(toastWith(page, '保存成功')).toBeVisible()
+  await expect.poll(held.count).toBe(1)
+  await field.fill('第二版')
+  const reloaded = page.waitForResponse((r) => r.url().includes(NOTE_LIST))
+  held.release()
+  await reloaded
+  // a frame later the reply has been taken in
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)))
+  await expect(field).toHaveValue('第二版')
+  await top.getByRole('button', { name: '提交' }).click()
+  await expect.poll(async () => (await server.requests(NOTE_ADD)).length).toBe(2)
+  const saves = await server.requests(NOTE_ADD)
+  expect(saves[0]?.body).toMatchObject({ content: '第一版', id: '' })
+  expect(saves[1]?.body).toMatchObject({ content: '第二版' })
+  expect((saves[1]?.body as { id: unknown }).id).not.toBe('')
+  await expect(field).toHaveValue('第二版')
 })
 
 test('a comment keeps its text when the send fails; a reply goes through its own sheet', async ({

@@ -23,10 +23,20 @@ export function useStudyNote(
     noteId.value = ''
   }
 
-  /** Loads the current courseware's note into the editor; a reply for another courseware is dropped. */
-  function getNoteList(): Promise<void> {
+  const editorState = () => `${content.value}\n${pictures.value.map((p) => p.key).join()}`
+
+  /**
+   * Loads the current courseware's note into the editor; a reply for another courseware is dropped. After a
+   * save (`sent`: the editor as it was saved), what was typed or picked while the note came back stays, and
+   * only the note's id is taken, so the next save edits the same note.
+   */
+  function getNoteList(sent?: string): Promise<void> {
     return requests.load((notes) => {
       const first = notes[0]
+      if (sent !== undefined && sent !== editorState()) {
+        if (first) noteId.value = first.id ?? noteId.value
+        return
+      }
       if (first) {
         content.value = first.content ?? ''
         pictures.value = (Array.isArray(first.picList) ? first.picList : []).map(savedSlot)
@@ -51,8 +61,9 @@ export function useStudyNote(
       return
     }
     // Only a note still on screen is reloaded; the text stays until this reply.
+    const sent = editorState()
     await requests.save({ ...t, content: content.value, picList, id: noteId.value }, () =>
-      target()?.coursewareId === t.coursewareId ? getNoteList() : undefined,
+      target()?.coursewareId === t.coursewareId ? getNoteList(sent) : undefined,
     )
   }
 
