@@ -350,9 +350,10 @@ async function main() {
 
   // Warm tab switches, for the older budget.
   const w = await homeTab(browser, origin, seed, { network: false })
+  // Each list starts with the tab shown first, so the first switch goes to the other one.
   const appTab = await tabSwitch(w.page, '.tab-bar .tab', [
-    { at: 0, route: 'pages/study/study' },
     { at: 2, route: 'pages/home/home' },
+    { at: 0, route: 'pages/study/study' },
   ])
   await w.page.close()
   const fp = await browser.newPage({ viewport: { width: 375, height: 812 } })
